@@ -1,0 +1,22 @@
+import { createRoot } from 'react-dom/client';
+import type { ComponentType } from 'react';
+
+// Each file in scenarios/ default-exports one component; `?scenario=<file name>` picks it.
+const scenarios = import.meta.glob<{ default: ComponentType }>('./scenarios/*.tsx');
+
+async function mount() {
+  const name = new URLSearchParams(window.location.search).get('scenario') ?? '';
+  const rootElement = document.getElementById('root');
+  if (!rootElement) return;
+  const load = scenarios[`./scenarios/${name}.tsx`];
+  if (!load) {
+    rootElement.textContent = `Unknown scenario "${name}"`;
+    rootElement.setAttribute('data-harness', 'unknown');
+    return;
+  }
+  const { default: Scenario } = await load();
+  createRoot(rootElement).render(<Scenario />);
+  rootElement.setAttribute('data-harness', 'ready');
+}
+
+void mount();

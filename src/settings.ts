@@ -1,0 +1,18 @@
+// Build-time settings; every value has a local default in `.env`.
+function read(name: keyof ImportMetaEnv, fallback = ''): string {
+  const value: unknown = import.meta.env[name];
+  return typeof value === 'string' ? value : fallback;
+}
+
+export const settings = {
+  portalApiBaseUrl: read('VITE_PORTAL_API_BASE_URL', 'http://localhost:8787'),
+  bankDataBaseUrl: read('VITE_BANK_DATA_BASE_URL', 'http://localhost:8788'),
+  identityRegion: read('VITE_IDENTITY_REGION', 'eu-central-1'),
+  identityUserPoolId: read('VITE_IDENTITY_USER_POOL_ID'),
+  identityClientId: read('VITE_IDENTITY_CLIENT_ID'),
+  identityEndpoint: read('VITE_IDENTITY_ENDPOINT'),
+  identityAuthFlow: read('VITE_IDENTITY_AUTH_FLOW', 'USER_SRP_AUTH'),
+  websiteBaseUrl: read('VITE_WEBSITE_BASE_URL'),
+  footerCopyright: read('VITE_FOOTER_COPYRIGHT'),
+  tagManagerContainerId: read('VITE_TAG_MANAGER_CONTAINER_ID'),
+} as const;

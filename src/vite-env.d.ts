@@ -1,0 +1,19 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_PORTAL_API_BASE_URL?: string;
+  readonly VITE_BANK_DATA_BASE_URL?: string;
+  readonly VITE_IDENTITY_REGION?: string;
+  readonly VITE_IDENTITY_USER_POOL_ID?: string;
+  readonly VITE_IDENTITY_CLIENT_ID?: string;
+  readonly VITE_IDENTITY_ENDPOINT?: string;
+  readonly VITE_IDENTITY_AUTH_FLOW?: string;
+  readonly VITE_FAKES_BASE_URL?: string;
+  readonly VITE_WEBSITE_BASE_URL?: string;
+  readonly VITE_FOOTER_COPYRIGHT?: string;
+  readonly VITE_TAG_MANAGER_CONTAINER_ID?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}
