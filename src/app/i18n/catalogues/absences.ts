@@ -1,0 +1,5 @@
+import type { Catalogue } from '../types';
+
+const absences: Catalogue = {};
+
+export default absences;

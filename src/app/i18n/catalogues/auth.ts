@@ -1,0 +1,5 @@
+import type { Catalogue } from '../types';
+
+const auth: Catalogue = {};
+
+export default auth;

@@ -1,0 +1,5 @@
+import type { Catalogue } from '../types';
+
+const components: Catalogue = {};
+
+export default components;

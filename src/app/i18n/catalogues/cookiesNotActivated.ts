@@ -1,0 +1,5 @@
+import type { Catalogue } from '../types';
+
+const cookiesNotActivated: Catalogue = {};
+
+export default cookiesNotActivated;

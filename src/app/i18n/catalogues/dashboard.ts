@@ -1,0 +1,5 @@
+import type { Catalogue } from '../types';
+
+const dashboard: Catalogue = {};
+
+export default dashboard;

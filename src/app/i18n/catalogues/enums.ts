@@ -1,0 +1,5 @@
+import type { Catalogue } from '../types';
+
+const enums: Catalogue = {};
+
+export default enums;

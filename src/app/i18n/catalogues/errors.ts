@@ -1,0 +1,5 @@
+import type { Catalogue } from '../types';
+
+const errors: Catalogue = {};
+
+export default errors;

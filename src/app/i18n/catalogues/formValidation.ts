@@ -1,0 +1,5 @@
+import type { Catalogue } from '../types';
+
+const formValidation: Catalogue = {};
+
+export default formValidation;

@@ -1,0 +1,5 @@
+import type { Catalogue } from '../types';
+
+const global: Catalogue = {};
+
+export default global;

@@ -1,0 +1,5 @@
+import type { Catalogue } from '../types';
+
+const home: Catalogue = {};
+
+export default home;

@@ -1,0 +1,5 @@
+import type { Catalogue } from '../types';
+
+const missions: Catalogue = {};
+
+export default missions;

@@ -1,0 +1,5 @@
+import type { Catalogue } from '../types';
+
+const modals: Catalogue = {};
+
+export default modals;

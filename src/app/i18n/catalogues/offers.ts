@@ -1,0 +1,5 @@
+import type { Catalogue } from '../types';
+
+const offers: Catalogue = {};
+
+export default offers;

@@ -1,0 +1,5 @@
+import type { Catalogue } from '../types';
+
+const onboarding: Catalogue = {};
+
+export default onboarding;

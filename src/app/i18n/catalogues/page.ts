@@ -1,0 +1,5 @@
+import type { Catalogue } from '../types';
+
+const page: Catalogue = {};
+
+export default page;

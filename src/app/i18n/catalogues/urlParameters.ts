@@ -1,0 +1,5 @@
+import type { Catalogue } from '../types';
+
+const urlParameters: Catalogue = {};
+
+export default urlParameters;

@@ -1,0 +1,5 @@
+import type { Catalogue } from '../types';
+
+const user: Catalogue = {};
+
+export default user;
