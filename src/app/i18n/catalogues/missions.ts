@@ -1,5 +1,12 @@
 import type { Catalogue } from '../types';
 
-const missions: Catalogue = {};
+const missions: Catalogue = {
+  timeTracking: {
+    list: {
+      hourShort: 'Std.',
+      illness: 'Krank',
+    },
+  },
+};
 
 export default missions;
