@@ -14,8 +14,8 @@ interface OpenElement {
   children: ReactNode[];
 }
 
-// Each value is replaced by a marker before translation, so no value is ever parsed as markup.
-// Private-use characters, which no catalogue text holds.
+// Each value is replaced by a marker (private-use characters, which no catalogue text holds)
+// before translation, so no value is ever parsed as markup.
 const MARKER_START = '\uE000';
 const MARKER_END = '\uE001';
 const TOKEN = /<(\/?)(span|strong|b)>|<br\s*\/?>|\uE000(\d+)\uE001/g;
