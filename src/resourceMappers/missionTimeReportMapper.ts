@@ -26,7 +26,8 @@ export function mapResourceToObject(resource: ApiResource): TimeReport {
   const record: Record<string, unknown> = { id: resource.id };
   for (const name of ['date', 'from', 'to', ...TAKEN_OVER]) {
     if (name in attributes) {
-      record[name] = name === 'from' || name === 'to' ? mapTime(attributes[name]) : attributes[name];
+      record[name] =
+        name === 'from' || name === 'to' ? mapTime(attributes[name]) : attributes[name];
     }
   }
   const row = getJobTypeConfig(typeof attributes.jobType === 'string' ? attributes.jobType : '');

@@ -33,7 +33,9 @@ function missionDay(date: Date | string): string {
   return date instanceof Date ? date.toISOString().slice(0, 10) : formatDate(date);
 }
 
-export function isTodayInMissionRange(mission?: Pick<Mission, 'dateFrom' | 'dateTo'> | null): boolean {
+export function isTodayInMissionRange(
+  mission?: Pick<Mission, 'dateFrom' | 'dateTo'> | null,
+): boolean {
   if (!mission) {
     return false;
   }

@@ -16,12 +16,20 @@ export const REOPEN_WEEK = 'REOPEN_WEEK';
 export const DELETE_WEEK = 'DELETE_WEEK';
 
 const WEEK_REQUESTS = [READ_TIME_REPORTS_OF_WEEK, SUBMIT_WEEK, REOPEN_WEEK, DELETE_WEEK];
-const PENDING_TYPES = WEEK_REQUESTS.map((type) => pendingType(type));
-const REJECTED_TYPES = WEEK_REQUESTS.map((type) => rejectedType(type));
-const WEEK_ANSWER_TYPES = [READ_TIME_REPORTS_OF_WEEK, SUBMIT_WEEK, REOPEN_WEEK].map((type) =>
-  fulfilledType(type),
-);
+const PENDING_TYPES: readonly string[] = WEEK_REQUESTS.map((type) => pendingType(type));
+const REJECTED_TYPES: readonly string[] = WEEK_REQUESTS.map((type) => rejectedType(type));
 const DELETE_WEEK_FULFILLED = fulfilledType(DELETE_WEEK);
+/** The outcomes that answer with the week. */
+const WEEK_ANSWER_TYPES: readonly string[] = [
+  READ_TIME_REPORTS_OF_WEEK,
+  SUBMIT_WEEK,
+  REOPEN_WEEK,
+].map((type) => fulfilledType(type));
+const OUTCOME_TYPES: readonly string[] = [
+  ...WEEK_ANSWER_TYPES,
+  ...REJECTED_TYPES,
+  DELETE_WEEK_FULFILLED,
+];
 
 /** What a week request asked for, stamped by its action creator as `meta`. */
 export interface WeekRequestKey {
@@ -74,9 +82,7 @@ export function missionTimeTrackingReducer(
   if (PENDING_TYPES.includes(type)) {
     return { ...state, fetching: true, requestedWeek: keyOf(action) };
   }
-  const isOutcome =
-    WEEK_ANSWER_TYPES.includes(type) || REJECTED_TYPES.includes(type) || type === DELETE_WEEK_FULFILLED;
-  if (!isOutcome || !isLatestRequest(state, action)) {
+  if (!OUTCOME_TYPES.includes(type) || !isLatestRequest(state, action)) {
     return state;
   }
   if (type === DELETE_WEEK_FULFILLED) {
@@ -86,5 +92,10 @@ export function missionTimeTrackingReducer(
     return { ...state, fetching: false, currentWeek: createEmptyWeek(), error: action.payload };
   }
   const response = (action.payload ?? {}) as TimeReportWeekResponse;
-  return { ...state, fetching: false, currentWeek: mapTimeReportWeekResponse(response), error: null };
+  return {
+    ...state,
+    fetching: false,
+    currentWeek: mapTimeReportWeekResponse(response),
+    error: null,
+  };
 }

@@ -24,7 +24,12 @@ export function offerReducer(
     case READ_OFFER_PENDING:
       return { ...state, fetching: true, offer: null, error: null };
     case READ_OFFER_FULFILLED:
-      return { ...state, fetching: false, offer: mapSingleResource<Offer>(action.payload), error: null };
+      return {
+        ...state,
+        fetching: false,
+        offer: mapSingleResource<Offer>(action.payload),
+        error: null,
+      };
     case READ_OFFER_REJECTED:
       return { ...state, fetching: false, offer: null, error: action.payload };
     default:

@@ -68,7 +68,9 @@ export function offersReducer(
 ): OffersState {
   switch (action.type) {
     case READ_OFFERS_PENDING:
-      return isOfCurrentGeneration(state, action) ? { ...state, fetching: true, error: null } : state;
+      return isOfCurrentGeneration(state, action)
+        ? { ...state, fetching: true, error: null }
+        : state;
     case READ_OFFERS_FULFILLED: {
       if (!isOfCurrentGeneration(state, action)) {
         return state;
