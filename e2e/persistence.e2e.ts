@@ -34,10 +34,7 @@ it('writes the persisted slices to local and session storage', async () => {
   const { page } = session;
   const consoleErrors: string[] = [];
   page.on('console', (message) => {
-    // The page head (icons) comes with the start-up; a missing icon is not a store fault.
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
-      consoleErrors.push(message.text());
-    }
+    if (message.type() === 'error') consoleErrors.push(message.text());
   });
   await openApp(page);
   expect(consoleErrors).toEqual([]);
