@@ -40,22 +40,27 @@ describe('missionTimeReportMapper', () => {
     expect(mapped).toMatchObject({ id: 'r1', from: '22:00', to: '06:00', pause: '30' });
   });
 
-  it.each([
-    ['Nachtdienst', { pause: '30' }, ['pause']],
+  it.each<[string | undefined, unknown, Record<string, unknown>]>([
+    ['Nachtdienst', activeTimes, { pause: '30' }],
     [
       'Rufbereitschaft inkl. Aktivstunden',
+      activeTimes,
       { activeTimes: [{ from: '02:00', to: '03:00' }] },
-      ['activeTimes'],
     ],
-    ['Rufbereitschaft exkl. Aktivstunden', { activeTimes: [] }, ['activeTimes']],
-    ['Hintergrunddienst', {}, []],
-    [undefined, {}, []],
-  ])('%s keeps %o', (jobType, kept, keys) => {
-    const mapped = mapResourceToObject(report({ jobType, pause: '30', activeTimes }));
-    expect(mapped).toMatchObject(kept);
-    for (const name of ['pause', 'activeTimes']) {
-      expect(name in mapped).toBe(keys.includes(name));
-    }
+    ['Rufbereitschaft exkl. Aktivstunden', [], { activeTimes: [] }],
+    ['Rufbereitschaft zzgl. Aktivstunden', undefined, {}],
+    ['Hintergrunddienst', activeTimes, {}],
+    [undefined, activeTimes, {}],
+  ])('%s with the active times %o keeps %o', (jobType, given, kept) => {
+    const mapped = mapResourceToObject(report({ jobType, pause: '30', activeTimes: given }));
+    expect({ pause: mapped.pause, activeTimes: mapped.activeTimes }).toEqual({
+      pause: undefined,
+      activeTimes: undefined,
+      ...kept,
+    });
+    expect(
+      Object.keys(mapped).filter((name) => name === 'pause' || name === 'activeTimes'),
+    ).toEqual(Object.keys(kept));
   });
 
   it('keeps "24:00" and leaves missing fields missing', () => {

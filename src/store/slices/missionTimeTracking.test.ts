@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import { getJobTypeLabel } from '../../missions/timeTracking';
 import { deepFreeze } from '../../test/deepFreeze';
 import {
   createMissionTimeTrackingState,
@@ -184,6 +185,19 @@ describe('missionTimeTracking', () => {
   ])('%s', (_, previous, action, expected) => {
     const before = stateWith(previous);
     expect(missionTimeTrackingReducer(before, action)).toEqual({ ...before, ...expected });
+  });
+
+  it('labels a report of an unknown job type with its raw name', () => {
+    const state = missionTimeTrackingReducer(stateWith({}), {
+      type: 'READ_TIME_REPORTS_OF_WEEK_FULFILLED',
+      payload: weekResponse('Open'),
+      meta: weekA,
+    });
+    const [known, unknown] = state.currentWeek.days['2026-03-24'];
+    expect(getJobTypeLabel(known.jobType, ['Tagdienst'])).toBe('Regeldienst');
+    expect(getJobTypeLabel(unknown.jobType, ['Tagdienst'], unknown.absenceType)).toBe(
+      'Hintergrunddienst',
+    );
   });
 
   it('drops the outcomes of an older week request, whichever order they arrive in', () => {
