@@ -1,4 +1,4 @@
-import { translate } from '../app/i18n';
+import { getEnumLabel, SEX_FEMALE, SEX_MALE } from '../enums';
 
 /** The fields of a person that the name texts read. */
 export interface PersonNameFields {
@@ -8,14 +8,15 @@ export interface PersonNameFields {
   lastName?: string | null;
 }
 
-const SALUTATION_SEXES: readonly string[] = ['male', 'female'];
+// Only these two have a salutation; "misc" is named without one.
+const SALUTATION_SEXES: readonly string[] = [SEX_MALE, SEX_FEMALE];
 
 function joinParts(parts: readonly (string | null | undefined)[]): string {
   return parts.filter((part): part is string => Boolean(part)).join(' ');
 }
 
 function getTitleText(title: string | null | undefined): string | null {
-  return title ? translate(`enums:title.value.${title}`) : null;
+  return title ? getEnumLabel('title', title) : null;
 }
 
 /** First and last name, trimmed, with one blank between them. */
@@ -37,7 +38,7 @@ export function getFullNameWithSalutation(person: PersonNameFields): string {
     return getNameWithTitle(person);
   }
   return joinParts([
-    translate(`enums:salutation.value.${person.sex}`),
+    getEnumLabel('salutation', person.sex),
     getTitleText(person.title),
     (person.lastName ?? '').trim(),
   ]);

@@ -1,4 +1,5 @@
 import { translate } from '../app/i18n';
+import { getEnumLabel, USER_TYPE_CAREGIVER } from '../enums';
 
 /** The fields of an offer that its card and page titles read. */
 export interface OfferTitleFields {
@@ -13,8 +14,6 @@ export interface MissionTitleFields {
   jobTypes?: readonly string[] | null;
   clinic?: { name?: string | null } | null;
 }
-
-const TARGET_GROUP_CAREGIVER = 'caregiver';
 
 // Shift names as the portal API sends them, grouped by the super title they stand for.
 const SUPER_TITLES: readonly { key: string; jobTypes: readonly string[] }[] = [
@@ -38,23 +37,21 @@ const SUPER_TITLES: readonly { key: string; jobTypes: readonly string[] }[] = [
 
 /** The caregiver job or doctor position, with "(m/w/d)" unless `withSuffix` is false. */
 export function getOfferTitle(offer: OfferTitleFields, withSuffix = true): string | null {
-  const isCaregiver = offer.targetGroup === TARGET_GROUP_CAREGIVER;
+  const isCaregiver = offer.targetGroup === USER_TYPE_CAREGIVER;
   const value = isCaregiver ? offer.job : offer.position;
   if (!value) {
     return null;
   }
-  const title = translate(
-    isCaregiver ? `enums:caregiverJob.value.${value}` : `enums:position.value.${value}`,
-  );
+  const title = getEnumLabel(isCaregiver ? 'caregiverJob' : 'position', value);
   return withSuffix ? `${title} ${translate('global:genderNeutralizationSuffix')}` : title;
 }
 
 /** The ward (or the job) of a caregiver offer, the specialty of a doctor offer. */
 export function getOfferSubtitle(offer: OfferTitleFields): string | null {
-  if (offer.targetGroup === TARGET_GROUP_CAREGIVER) {
-    return offer.ward ? translate(`enums:ward.value.${offer.ward}`) : getOfferTitle(offer, false);
+  if (offer.targetGroup === USER_TYPE_CAREGIVER) {
+    return offer.ward ? getEnumLabel('ward', offer.ward) : getOfferTitle(offer, false);
   }
-  return offer.job ? translate(`enums:doctorJob.value.${offer.job}`) : null;
+  return offer.job ? getEnumLabel('doctorJob', offer.job) : null;
 }
 
 /** The kinds of duty a mission holds, e.g. "Bereitschaftsdienst, Regeldienst"; "" for none. */
