@@ -1,39 +1,35 @@
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { legacy_createStore, type Store } from 'redux';
+import { createAppStore, type AppStore } from '../store';
+import { addNotification, NOTIFICATION_TYPE_SUCCESS } from '../store/slices/notificationActions';
+import { createMemoryStorages } from '../test/memoryStorage';
 import { useStoreSubscription } from './useStoreSubscription';
 
-function counter(state = 0, action: { type: string }) {
-  return action.type === 'COUNT' ? state + 1 : state;
-}
-
-function Subscriber({ onDispatch }: { onDispatch: (store: Store) => void }) {
+function Subscriber({ onDispatch }: { onDispatch: (store: AppStore) => void }) {
   useStoreSubscription(onDispatch);
   return null;
 }
 
 describe('useStoreSubscription', () => {
   it('keeps the first callback across re-renders and stops at unmount', () => {
-    const store = legacy_createStore(counter);
+    const { store } = createAppStore(createMemoryStorages());
     const seen: string[] = [];
-    const first = (current: Store) => seen.push(`first:${String(current.getState())}`);
-    const second = (current: Store) => seen.push(`second:${String(current.getState())}`);
-    const view = (onDispatch: (current: Store) => void) => (
+    const lastNotice = (current: AppStore) => String(current.getState().notifications.uniqueId);
+    const first = (current: AppStore) => seen.push(`first:${lastNotice(current)}`);
+    const second = (current: AppStore) => seen.push(`second:${lastNotice(current)}`);
+    const view = (onDispatch: (current: AppStore) => void) => (
       <Provider store={store}>
         <Subscriber onDispatch={onDispatch} />
       </Provider>
     );
+    const notify = () => store.dispatch(addNotification(NOTIFICATION_TYPE_SUCCESS, 'Gespeichert'));
 
     const { rerender, unmount } = render(view(first));
-    act(() => {
-      store.dispatch({ type: 'COUNT' });
-    });
+    act(notify);
     rerender(view(second));
-    act(() => {
-      store.dispatch({ type: 'COUNT' });
-    });
+    act(notify);
     unmount();
-    store.dispatch({ type: 'COUNT' });
+    notify();
 
     expect(seen).toEqual(['first:1', 'first:2']);
   });
