@@ -1,4 +1,5 @@
-import { formatDateRange, formatTimePeriod } from './dateFormatter';
+import { DATE_FORMAT_DAY_SHORT_MONTH, formatDateRange, formatTimePeriod } from './dateFormatter';
+import dayjs from './dayjs';
 
 describe('formatDateRange', () => {
   it.each([
@@ -32,5 +33,13 @@ describe('formatTimePeriod', () => {
 
   it('defaults both ends to none', () => {
     expect(formatTimePeriod()).toBe('');
+  });
+});
+
+describe('DATE_FORMAT_DAY_SHORT_MONTH', () => {
+  it('writes the day and the short month', () => {
+    expect(
+      ['2024-01-05', '2024-09-30'].map((date) => dayjs(date).format(DATE_FORMAT_DAY_SHORT_MONTH)),
+    ).toEqual(['05. Jan.', '30. Sep.']);
   });
 });
