@@ -1,6 +1,15 @@
 import type { Catalogue } from '../types';
 
 const missions: Catalogue = {
+  list: {
+    missionCard: {
+      superTitle: {
+        bereitschaftsdienst: 'Bereitschaftsdienst',
+        regeldienst: 'Regeldienst',
+        rufbereitschaft: 'Rufbereitschaft',
+      },
+    },
+  },
   timeTracking: {
     list: {
       hourShort: 'Std.',
