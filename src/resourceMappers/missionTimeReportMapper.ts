@@ -18,14 +18,17 @@ function mapActiveTime(entry: unknown): TimeRange {
   return { from: mapTime(from), to: mapTime(to) } as TimeRange;
 }
 
-/** A time-report resource as the week keeps it; a job type outside the table keeps no pause or active times. */
+/**
+ * A time report as the week keeps it. A job type outside the table keeps neither pause nor
+ * active times.
+ */
 export function mapResourceToObject(resource: ApiResource): TimeReport {
   const attributes: Record<string, unknown> = isRecord(resource.attributes)
     ? resource.attributes
     : {};
   const record: Record<string, unknown> = { id: resource.id };
   for (const name of ['date', 'from', 'to', ...TAKEN_OVER]) {
-    if (name in attributes) {
+    if (Object.hasOwn(attributes, name)) {
       record[name] =
         name === 'from' || name === 'to' ? mapTime(attributes[name]) : attributes[name];
     }

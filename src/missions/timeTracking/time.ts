@@ -31,7 +31,7 @@ function endRollsOver(from: string, to: string): boolean {
   return to === MIDNIGHT && from !== MIDNIGHT;
 }
 
-// Wall-clock minutes since the start of the day: durations never depend on the date or clock changes.
+// Wall-clock minutes since midnight: durations never depend on the date or on clock changes.
 function minutesOfDay(time: string): number {
   const match = /^(\d{1,2}):(\d{2})$/.exec(time);
   return match ? Number(match[1]) * 60 + Number(match[2]) : Number.NaN;

@@ -72,7 +72,7 @@ describe('mapTimeReportWeekResponse', () => {
     expect(mapTimeReportWeekResponse(response).days).toEqual({});
   });
 
-  it('maps a week with missing attributes, odd entries and unknown job types without throwing', () => {
+  it('maps missing attributes, odd entries and unknown job types without throwing', () => {
     const unknown = {
       id: 'u',
       type: 'time-report',

@@ -15,7 +15,7 @@ export interface MissionsState {
   /** Null before the first read, while a read is pending and after a failed one. */
   missions: Mission[] | null;
   error: unknown;
-  /** The status filter of the latest read, from its `meta.status`; answers for another are dropped. */
+  /** The status filter of the latest read (`meta.status`); answers for another are dropped. */
   requestedStatus?: string;
 }
 
