@@ -56,7 +56,7 @@ const server = http.createServer((request, response) => {
   request.on('data', (chunk) => chunks.push(chunk));
   request.on('end', () => {
     const text = Buffer.concat(chunks).toString('utf8');
-    let body = null;
+    let body;
     try {
       body = text ? JSON.parse(text) : null;
     } catch {

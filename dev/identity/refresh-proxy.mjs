@@ -3,6 +3,7 @@
 import http from 'node:http';
 
 const TARGET_PREFIX = 'AWSCognitoIdentityProviderService.';
+const AMZ_JSON = 'application/x-amz-json-1.1';
 
 function corsHeaders(request) {
   return {
@@ -23,16 +24,20 @@ function readBody(request) {
   });
 }
 
+/** @returns {Promise<{ status: number, text: string, contentType: string }>} */
 async function forward(emulatorUrl, request, body, target, payload) {
-  const headers = {
-    'content-type': request.headers['content-type'] ?? 'application/x-amz-json-1.1',
-  };
+  const headers = { 'content-type': request.headers['content-type'] ?? AMZ_JSON };
   if (target) headers['x-amz-target'] = target;
-  return fetch(new URL(request.url, emulatorUrl), {
+  const answer = await fetch(new URL(request.url, emulatorUrl), {
     method: request.method,
     headers,
     body: request.method === 'GET' || request.method === 'HEAD' ? undefined : (payload ?? body),
   });
+  return {
+    status: answer.status,
+    text: await answer.text(),
+    contentType: answer.headers.get('content-type') ?? AMZ_JSON,
+  };
 }
 
 async function refresh(emulatorUrl, request, body) {
@@ -48,10 +53,12 @@ async function refresh(emulatorUrl, request, body) {
       AuthParameters: { REFRESH_TOKEN: RefreshToken },
     }),
   );
-  if (!answer.ok) return answer;
-  const { AuthenticationResult } = await answer.json();
-  return new Response(
-    JSON.stringify({
+  if (answer.status !== 200) return answer;
+  const { AuthenticationResult } = JSON.parse(answer.text);
+  return {
+    status: 200,
+    contentType: AMZ_JSON,
+    text: JSON.stringify({
       AuthenticationResult: {
         AccessToken: AuthenticationResult.AccessToken,
         IdToken: AuthenticationResult.IdToken,
@@ -59,8 +66,7 @@ async function refresh(emulatorUrl, request, body) {
         ExpiresIn: AuthenticationResult.ExpiresIn ?? 3600,
       },
     }),
-    { status: 200, headers: { 'content-type': 'application/x-amz-json-1.1' } },
-  );
+  };
 }
 
 /** @param {{ port: number, emulatorUrl: string }} options */
@@ -78,14 +84,10 @@ export function startRefreshProxy({ port, emulatorUrl }) {
         target === `${TARGET_PREFIX}GetTokensFromRefreshToken`
           ? await refresh(emulatorUrl, request, body)
           : await forward(emulatorUrl, request, body, target);
-      const text = await answer.text();
-      response.writeHead(answer.status, {
-        ...cors,
-        'content-type': answer.headers.get('content-type') ?? 'application/x-amz-json-1.1',
-      });
-      response.end(text);
+      response.writeHead(answer.status, { ...cors, 'content-type': answer.contentType });
+      response.end(answer.text);
     } catch (error) {
-      response.writeHead(502, { ...cors, 'content-type': 'application/x-amz-json-1.1' });
+      response.writeHead(502, { ...cors, 'content-type': AMZ_JSON });
       response.end(JSON.stringify({ __type: 'ServiceUnavailable', message: String(error) }));
     }
   });
