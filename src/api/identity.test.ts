@@ -1,9 +1,11 @@
 import * as auth from 'aws-amplify/auth';
+import { Hub } from 'aws-amplify/utils';
 import {
   completeNewPassword,
   currentUser,
   forgotPasswordSubmit,
   idToken,
+  onChange,
   signIn,
   verifiedContact,
 } from './identity';
@@ -139,5 +141,22 @@ describe('other operations', () => {
       confirmationCode: '123',
       newPassword: 'Neu!2345',
     });
+  });
+});
+
+describe('onChange', () => {
+  it('reports sign-in and sign-out until it is stopped', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const listener = vi.fn();
+    const stop = onChange(listener);
+    Hub.dispatch('auth', { event: 'signedIn', data: amplifyUser });
+    Hub.dispatch('auth', { event: 'tokenRefresh' });
+    Hub.dispatch('auth', { event: 'signedOut' });
+    stop();
+    Hub.dispatch('auth', { event: 'signedOut' });
+    expect(listener.mock.calls).toEqual([
+      [{ type: 'signIn', user: { username: 'sub-1', userId: 'sub-1', email: 'anna@example.de' } }],
+      [{ type: 'signOut' }],
+    ]);
   });
 });
