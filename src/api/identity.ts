@@ -54,7 +54,7 @@ function isIdentityError(value: unknown): value is IdentityError {
   );
 }
 
-export function toIdentityError(error: unknown): IdentityError {
+function toIdentityError(error: unknown): IdentityError {
   if (isIdentityError(error)) return error;
   if (error instanceof Error) {
     const code = error.name === 'TypeError' ? IDENTITY_ERROR_NETWORK : error.name || 'Error';
