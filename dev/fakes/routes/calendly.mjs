@@ -63,7 +63,10 @@ const BOOKING_PAGE = `<!doctype html>
 `;
 
 export default [
-  { path: '/calendly/widget.js', handle: (_request, response) => sendScript(response, WIDGET_SCRIPT) },
+  {
+    path: '/calendly/widget.js',
+    handle: (_request, response) => sendScript(response, WIDGET_SCRIPT),
+  },
   {
     path: '/calendly/booking',
     prefix: true,
