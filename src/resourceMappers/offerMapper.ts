@@ -1,4 +1,11 @@
 import type { ApiResource } from '../api/types';
+import {
+  OFFER_TYPE_RECRUITMENT_CAREGIVER,
+  OFFER_TYPE_RECRUITMENT_DOCTOR,
+  OFFER_TYPE_SUBSTITUTE_CAREGIVER,
+  OFFER_TYPE_SUBSTITUTE_CAREGIVER_NEW,
+  OFFER_TYPE_SUBSTITUTE_DOCTOR,
+} from '../enums/offerTypes';
 import { logger } from '../utils/logger';
 import { parseApiDate } from './apiDates';
 import type {
@@ -137,11 +144,11 @@ const FIELDS_BY_OFFER_TYPE: ReadonlyMap<unknown, readonly string[]> = new Map<
   OfferType,
   readonly string[]
 >([
-  ['recruitment-doctor', RECRUITMENT_DOCTOR_FIELDS],
-  ['substitute-doctor', SUBSTITUTE_DOCTOR_FIELDS],
-  ['substitute-caregiver', SUBSTITUTE_CAREGIVER_FIELDS],
-  ['recruitment-caregiver', RECRUITMENT_CAREGIVER_FIELDS],
-  ['substitute-caregiver-new', SUBSTITUTE_CAREGIVER_NEW_FIELDS],
+  [OFFER_TYPE_RECRUITMENT_DOCTOR, RECRUITMENT_DOCTOR_FIELDS],
+  [OFFER_TYPE_SUBSTITUTE_DOCTOR, SUBSTITUTE_DOCTOR_FIELDS],
+  [OFFER_TYPE_SUBSTITUTE_CAREGIVER, SUBSTITUTE_CAREGIVER_FIELDS],
+  [OFFER_TYPE_RECRUITMENT_CAREGIVER, RECRUITMENT_CAREGIVER_FIELDS],
+  [OFFER_TYPE_SUBSTITUTE_CAREGIVER_NEW, SUBSTITUTE_CAREGIVER_NEW_FIELDS],
 ]);
 
 const DATE_FIELDS: ReadonlySet<string> = new Set(['creationDate', 'dateFrom', 'dateTo']);

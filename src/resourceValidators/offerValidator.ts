@@ -12,7 +12,7 @@ import {
   OFFER_TYPE_SUBSTITUTE_CAREGIVER,
   OFFER_TYPE_SUBSTITUTE_CAREGIVER_NEW,
   OFFER_TYPE_SUBSTITUTE_DOCTOR,
-} from '../enums/offerType';
+} from '../enums/offerTypes';
 
 const SCHEMA_BY_OFFER_TYPE = new Map<unknown, CompiledSchema>([
   [OFFER_TYPE_RECRUITMENT_DOCTOR, offerRecruitmentDoctor],
