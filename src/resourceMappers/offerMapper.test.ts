@@ -111,6 +111,25 @@ describe('offerMapper', () => {
     expect(record).toMatchObject({ creationDate: new Date(instant), dateFrom: new Date(instant) });
   });
 
+  it.each(['bald', '2027-02-30', '03.05.2027', '', 'Tue May 04 2027'])(
+    'leaves out an offer date of the text %j and warns',
+    (text) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const offer = withAttributes(offerFixture('substitute-caregiver'), { dateTo: text });
+
+      const record = mapResourceToObject(offer);
+
+      expect(record).not.toHaveProperty('dateTo');
+      expect(record).toHaveProperty('dateFrom', new Date('2027-03-01T00:00:00Z'));
+      expect(warn.mock.calls).toEqual([
+        [
+          '*** DEV_LOG ***',
+          `offerMapper::mapResourceToObject() dateTo of offer ${offer.id} is not a date`,
+        ],
+      ]);
+    },
+  );
+
   it('gives nothing for an offer type it does not know', () => {
     expect(
       mapResourceToObject(withAttributes(offerFixture('substitute-doctor'), { offerType: 'x' })),

@@ -159,6 +159,17 @@ function mapBlurredLocation(value: unknown): unknown {
   return { name, lat, lon, radius };
 }
 
+/** The record value of an attribute; nothing for a date field whose text is no date. */
+function takeOver(field: string, value: unknown, offerId: string): unknown {
+  if (field === 'blurredLocation') return mapBlurredLocation(value);
+  if (!DATE_FIELDS.has(field)) return value;
+  const date = parseApiDate(value);
+  if (!date) {
+    logger.warn(`offerMapper::mapResourceToObject() ${field} of offer ${offerId} is not a date`);
+  }
+  return date;
+}
+
 /** The `Offer` record of a validated "offer" resource; nothing for an unknown offer type. */
 export function mapResourceToObject(resource: ApiResource): Offer | undefined {
   const attributes: Record<string, unknown> = resource.attributes;
@@ -169,19 +180,8 @@ export function mapResourceToObject(resource: ApiResource): Offer | undefined {
     if (field === 'id') {
       record.id = resource.id;
     } else if (Object.hasOwn(attributes, field)) {
-      const value = attributes[field];
-      if (field === 'blurredLocation') {
-        record[field] = mapBlurredLocation(value);
-      } else if (DATE_FIELDS.has(field)) {
-        const date = parseApiDate(value);
-        if (date) record[field] = date;
-        else
-          logger.warn(
-            `offerMapper::mapResourceToObject() ${field} is not a date (offer ${resource.id}); left out`,
-          );
-      } else {
-        record[field] = value;
-      }
+      const value = takeOver(field, attributes[field], resource.id);
+      if (value !== undefined) record[field] = value;
     }
   }
   return record as unknown as Offer;
