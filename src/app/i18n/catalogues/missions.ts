@@ -1,5 +1,15 @@
 import type { Catalogue } from '../types';
 
-const missions: Catalogue = {};
+const missions: Catalogue = {
+  list: {
+    missionCard: {
+      superTitle: {
+        bereitschaftsdienst: 'Bereitschaftsdienst',
+        regeldienst: 'Regeldienst',
+        rufbereitschaft: 'Rufbereitschaft',
+      },
+    },
+  },
+};
 
 export default missions;
