@@ -1,5 +1,7 @@
 import { offerFixture, withAttributes } from '../test/portalFixtures';
+import { formatDateRange } from '../utils/dateFormatter';
 import { mapResourceToObject } from './offerMapper';
+import type { SubstituteCaregiverOffer } from './Offer';
 
 // The record fields of each offer type, in their order.
 const FIELDS = {
@@ -129,6 +131,17 @@ describe('offerMapper', () => {
       ]);
     },
   );
+
+  it('shows the period of a mapped offer, and "-" when one of its dates is no date', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const period = (dateTo: string) => {
+      const offer = withAttributes(offerFixture('substitute-caregiver'), { dateTo });
+      const record = mapResourceToObject(offer) as SubstituteCaregiverOffer;
+      return formatDateRange(record.dateFrom, record.dateTo);
+    };
+    expect(period('2027-03-31')).toBe('01.03. - 31.03.2027');
+    expect(period('Ende März')).toBe('-');
+  });
 
   it('gives nothing for an offer type it does not know', () => {
     expect(

@@ -1,7 +1,7 @@
 import type { CompiledSchema } from 'virtual:resource-schema-validators';
 import { logger } from '../utils/logger';
 
-function describe(value: unknown): string {
+function printable(value: unknown): string {
   return typeof value === 'string' ? value : (JSON.stringify(value) ?? String(value));
 }
 
@@ -14,7 +14,7 @@ export function validateResource(resource: unknown, schema: CompiledSchema): boo
       : undefined;
   for (const error of schema.errors ?? []) {
     logger.warn(
-      `Validation of object failed: "${error.instancePath}" ${error.message ?? error.keyword} (instance: ${describe(member('type'))}, id:${describe(member('id'))})`,
+      `Validation of object failed: "${error.instancePath}" ${error.message ?? error.keyword} (instance: ${printable(member('type'))}, id:${printable(member('id'))})`,
     );
   }
   return false;
