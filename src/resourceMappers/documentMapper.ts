@@ -1,3 +1,5 @@
+import { RESOURCE_TYPE_DOCUMENT } from '../api/constants';
+
 /** A file of an upload after its preparation: its fresh id, document type and final name. */
 export interface PreparedDocumentFile {
   id: string;
@@ -7,7 +9,7 @@ export interface PreparedDocumentFile {
 
 export interface DocumentResource {
   id: string;
-  type: 'document';
+  type: typeof RESOURCE_TYPE_DOCUMENT;
   attributes: { type: string; filename: string };
 }
 
@@ -17,7 +19,7 @@ export function mapDocumentFilesToDocumentResources(
 ): DocumentResource[] {
   return files.map((file) => ({
     id: file.id,
-    type: 'document',
+    type: RESOURCE_TYPE_DOCUMENT,
     attributes: { type: file.documentType, filename: file.name },
   }));
 }

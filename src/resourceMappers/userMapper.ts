@@ -1,3 +1,4 @@
+import { RESOURCE_TYPE_USER } from '../api/constants';
 import type { UserUpdate } from './UserUpdate';
 
 type BankField = 'bankHolder' | 'bankIban' | 'bankBic' | 'bankInstitution';
@@ -16,7 +17,7 @@ export type UserResourceAttributes = Omit<UserUpdate, 'id' | BankField | 'timeTr
 
 export interface UserResource {
   id?: string;
-  type: 'user';
+  type: typeof RESOURCE_TYPE_USER;
   attributes: UserResourceAttributes;
 }
 
@@ -116,7 +117,11 @@ export function mapObjectToResource(update: UserUpdate): UserResource {
     const value = attributeOf(update, name);
     if (value !== undefined) attributes[name] = value;
   }
-  return { id: update.id, type: 'user', attributes: attributes as UserResourceAttributes };
+  return {
+    id: update.id,
+    type: RESOURCE_TYPE_USER,
+    attributes: attributes as UserResourceAttributes,
+  };
 }
 
 const isEmpty = (value: unknown): boolean => value === undefined || value === null || value === '';
