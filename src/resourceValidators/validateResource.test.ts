@@ -383,6 +383,45 @@ describe('validateResource', () => {
     }
   });
 
+  it.each([
+    ['mission', 'clinic dateFrom dateTo jobTypeSalaries jobTypes salary status'],
+    [
+      'offerRecruitmentDoctor',
+      'offerType status targetGroup position job description contractType agent blurredLocation employmentTypes salaryPP professionalExperience leadershipExperience benefitsText responsibilityText aboutClinicText interestedInText',
+    ],
+    [
+      'offerSubstituteDoctor',
+      'offerType status targetGroup position job description contractType agent blurredLocation creationDate dateFrom dateTo salaryAA salaryFA facilityType accommodation insurance workingHours aboutKelvoraText',
+    ],
+    [
+      'offerSubstituteCaregiver',
+      'offerType status targetGroup job ward description contractType agent blurredLocation creationDate dateFrom dateTo accommodation aboutKelvoraText practicalExperience furtherEducation',
+    ],
+    [
+      'offerRecruitmentCaregiver',
+      'offerType status targetGroup job description contractType agent blurredLocation employmentTypes salaryPP professionalExperience leadershipExperience benefitsText responsibilityText aboutClinicText interestedInText practicalExperience furtherEducation',
+    ],
+    [
+      'offerSubstituteCaregiverNew',
+      'offerType status targetGroup job ward description contractType agent blurredLocation creationDate dateFrom dateTo aboutKelvoraText practicalExperience furtherEducation housing',
+    ],
+  ] as const)('%s requires exactly its required attributes', (schemaName, required) => {
+    const seeded = [
+      mission,
+      recruitmentDoctor,
+      substituteDoctor,
+      substituteCaregiver,
+      recruitmentCaregiver,
+      substituteCaregiverNew,
+    ].find((resource) => validateResource(resource, schemas[schemaName]));
+    if (!seeded) throw new Error(`No seeded resource for ${schemaName}`);
+    const missing = Object.keys(seeded.attributes).filter(
+      (name) =>
+        !validateResource(withAttributes(seeded, { [name]: undefined }), schemas[schemaName]),
+    );
+    expect(missing.sort()).toEqual(required.split(' ').sort());
+  });
+
   it('logs one warning per failing value, naming its path, the type and the id', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const resource: ApiResource = withAttributes(mission, { salary: undefined, status: 'pending' });
