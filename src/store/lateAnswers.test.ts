@@ -37,7 +37,7 @@ describe('answers that arrive after a newer request', () => {
     const [oldPage, newPage] = [deferred<unknown>(), deferred<unknown>()];
     const [wonList, activeList] = [deferred<unknown>(), deferred<unknown>()];
 
-    const requests = [
+    const requests: Promise<unknown>[] = [
       store.dispatch({
         type: 'READ_TIME_REPORTS_OF_WEEK',
         payload: oldWeek.promise,

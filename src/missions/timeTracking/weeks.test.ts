@@ -1,3 +1,6 @@
+import missionFixtures from '../../../dev/portal-api/fixtures/missions.json';
+import type { ApiResource } from '../../api/types';
+import { mapResourceToObject } from '../../resourceMappers/missionMapper';
 import {
   formatDate,
   getFirstDayOfWeek,
@@ -8,11 +11,12 @@ import {
   isTodayInMissionRange,
 } from './weeks';
 
-// As the mission mapper makes them: the start of the day in UTC.
-const mission = {
-  dateFrom: new Date('2026-03-02T00:00:00Z'),
-  dateTo: new Date('2026-03-29T00:00:00Z'),
-};
+// The last day is the one the clocks go forward.
+const [fixture] = missionFixtures as ApiResource[];
+const mission = mapResourceToObject({
+  ...fixture,
+  attributes: { ...fixture.attributes, dateFrom: '2026-03-02', dateTo: '2026-03-29' },
+});
 
 describe('weeks', () => {
   it.each(['2026-03-23', '2026-03-26', '2026-03-29', '2026-03-29 23:59'])(
