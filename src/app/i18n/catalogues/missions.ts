@@ -1,5 +1,17 @@
 import type { Catalogue } from '../types';
 
-const missions: Catalogue = {};
+const missions: Catalogue = {
+  list: {
+    missionCard: {
+      status: {
+        applied: 'Beworben',
+        won: 'Beauftragt',
+        active: 'Aktuell',
+        finished: 'Beendet',
+        cancelled: 'Storniert',
+      },
+    },
+  },
+};
 
 export default missions;
