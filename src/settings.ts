@@ -13,6 +13,6 @@ export const settings = {
   identityEndpoint: read('VITE_IDENTITY_ENDPOINT'),
   identityAuthFlow: read('VITE_IDENTITY_AUTH_FLOW', 'USER_SRP_AUTH'),
   websiteBaseUrl: read('VITE_WEBSITE_BASE_URL', 'http://localhost:8789/website'),
-  footerCopyright: read('VITE_FOOTER_COPYRIGHT'),
+  footerCopyright: read('VITE_FOOTER_COPYRIGHT', 'kelvora GmbH'),
   tagManagerContainerId: read('VITE_TAG_MANAGER_CONTAINER_ID'),
 } as const;

@@ -3,5 +3,27 @@ export interface Catalogue {
   [key: string]: string | Catalogue;
 }
 
-/** The namespace, a colon, then the dotted path inside that catalogue. */
+/** The namespace, a colon, then the dotted path inside that catalogue; built at run time too. */
 export type I18nKey = string;
+
+/** The values of a text's `{{name}}` placeholders. */
+export type TranslateValues = Readonly<Record<string, string | number>>;
+
+export type Namespace =
+  | 'absences'
+  | 'cookiesNotActivated'
+  | 'global'
+  | 'enums'
+  | 'components'
+  | 'modals'
+  | 'errors'
+  | 'onboarding'
+  | 'auth'
+  | 'home'
+  | 'dashboard'
+  | 'offers'
+  | 'missions'
+  | 'user'
+  | 'urlParameters'
+  | 'page'
+  | 'formValidation';

@@ -15,9 +15,9 @@ import onboarding from './onboarding';
 import page from './page';
 import urlParameters from './urlParameters';
 import user from './user';
-import type { Catalogue } from '../types';
+import type { Catalogue, Namespace } from '../types';
 
-export const catalogues: Record<string, Catalogue> = {
+export const catalogues: Readonly<Record<Namespace, Catalogue>> = {
   absences,
   cookiesNotActivated,
   global,
