@@ -1,5 +1,4 @@
 export { default as Badge } from './Badge/Badge';
-export { BADGE_COLOR_GREEN, BADGE_COLOR_ORANGE } from './Badge/Badge';
 export type { BadgeProps } from './Badge/Badge';
 export { default as CardContent } from './CardContent/CardContent';
 export type { CardContentProps } from './CardContent/CardContent';

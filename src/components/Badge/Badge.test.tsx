@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import Badge, { BADGE_COLOR_GREEN } from './Badge';
+import { BADGE_COLOR_GREEN } from '../../enums';
+import Badge from './Badge';
 
 describe('Badge', () => {
   it('shows the orange indicator without a colour and the translated text', () => {

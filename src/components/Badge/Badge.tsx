@@ -1,15 +1,12 @@
 import classNames from 'classnames';
 import type { ReactNode } from 'react';
 import { translate, type I18nKey } from '../../app/i18n';
+import { BADGE_COLOR_ORANGE, type BadgeColor } from '../../enums';
 import './Badge.css';
-
-// Pending: take these from the value lists once they land.
-export const BADGE_COLOR_ORANGE = 'orange';
-export const BADGE_COLOR_GREEN = 'green';
 
 export interface BadgeProps {
   icon?: ReactNode;
-  color?: string;
+  color?: BadgeColor;
   /** A message key; the badge shows its translation. */
   text: I18nKey;
   className?: string;

@@ -1,5 +1,17 @@
+import classNames from 'classnames';
 import type { ReactNode } from 'react';
-import Badge, { BADGE_COLOR_GREEN, BADGE_COLOR_ORANGE } from '../Badge/Badge';
+import {
+  BADGE_COLOR_GREEN,
+  BADGE_COLOR_ORANGE,
+  MISSION_STATUSES,
+  MISSION_STATUS_ACTIVE,
+  MISSION_STATUS_APPLIED,
+  MISSION_STATUS_CANCELLED,
+  MISSION_STATUS_FINISHED,
+  MISSION_STATUS_WON,
+  type BadgeColor,
+} from '../../enums';
+import Badge from '../Badge/Badge';
 import CalendarIcon from '../icons/CalendarIcon';
 import CheckIcon from '../icons/CheckIcon';
 import ClockIcon from '../icons/ClockIcon';
@@ -7,18 +19,24 @@ import PowerIcon from '../icons/PowerIcon';
 
 interface StatusLook {
   icon?: ReactNode;
-  color: string;
+  color: BadgeColor;
 }
+
+type BadgeStatus = (typeof MISSION_STATUSES)[number];
 
 const ICON_SIZE = { width: 12, height: 12 };
 
-const STATUS_LOOKS: Readonly<Record<string, StatusLook>> = {
-  applied: { icon: <ClockIcon {...ICON_SIZE} />, color: BADGE_COLOR_ORANGE },
-  won: { icon: <CalendarIcon {...ICON_SIZE} />, color: BADGE_COLOR_GREEN },
-  active: { icon: <PowerIcon {...ICON_SIZE} />, color: BADGE_COLOR_GREEN },
-  finished: { icon: <CheckIcon {...ICON_SIZE} />, color: BADGE_COLOR_GREEN },
-  cancelled: { color: BADGE_COLOR_GREEN },
+const STATUS_LOOKS: Readonly<Record<BadgeStatus, StatusLook>> = {
+  [MISSION_STATUS_APPLIED]: { icon: <ClockIcon {...ICON_SIZE} />, color: BADGE_COLOR_ORANGE },
+  [MISSION_STATUS_WON]: { icon: <CalendarIcon {...ICON_SIZE} />, color: BADGE_COLOR_GREEN },
+  [MISSION_STATUS_ACTIVE]: { icon: <PowerIcon {...ICON_SIZE} />, color: BADGE_COLOR_GREEN },
+  [MISSION_STATUS_FINISHED]: { icon: <CheckIcon {...ICON_SIZE} />, color: BADGE_COLOR_GREEN },
+  [MISSION_STATUS_CANCELLED]: { color: BADGE_COLOR_GREEN },
 };
+
+function isBadgeStatus(status: string | null | undefined): status is BadgeStatus {
+  return (MISSION_STATUSES as readonly unknown[]).includes(status);
+}
 
 export interface MissionStatusBadgeProps {
   missionStatus?: string | null;
@@ -30,14 +48,11 @@ export default function MissionStatusBadge({
   missionStatus,
   className = '',
 }: MissionStatusBadgeProps) {
-  const look =
-    missionStatus && Object.hasOwn(STATUS_LOOKS, missionStatus)
-      ? STATUS_LOOKS[missionStatus]
-      : undefined;
-  if (!missionStatus || !look) return null;
+  if (!isBadgeStatus(missionStatus)) return null;
+  const look = STATUS_LOOKS[missionStatus];
   return (
     <Badge
-      className={`MissionStatusBadge ${className}`.trim()}
+      className={classNames('MissionStatusBadge', className)}
       text={`missions:list.missionCard.status.${missionStatus}`}
       icon={look.icon}
       color={look.color}
