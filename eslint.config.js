@@ -25,6 +25,20 @@ export default tseslint.config(
     },
   },
   {
+    // dayjs is set up once (plugins, German locale); everything else takes it from there.
+    files: ['src/**/*.{ts,tsx}', 'e2e/**/*.{ts,tsx}'],
+    ignores: ['src/utils/dayjs.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'dayjs', message: 'Import dayjs from src/utils/dayjs.' }],
+          patterns: [{ group: ['dayjs/*'], message: 'Import dayjs from src/utils/dayjs.' }],
+        },
+      ],
+    },
+  },
+  {
     files: ['dev/**/*.{js,mjs}', 'scripts/**/*.{js,mjs}', '*.config.{js,mjs}'],
     languageOptions: {
       globals: {

@@ -8,6 +8,7 @@ export const REJECTED = '_REJECTED';
 export interface PayloadAction<T extends string, P, M = unknown> extends Action<T> {
   payload: P;
   meta?: M;
+  [extraProps: string]: unknown;
 }
 
 /** An action whose payload is a pending result; the request step replaces it by its family. */

@@ -107,8 +107,9 @@ export function persisted<S>(
     // An entry that cannot be read (not JSON) leaves the slice at its initial state.
     getStoredState: (ownConfig) =>
       // The entry is checked field by field when it is restored.
-      (getStoredState(ownConfig) as Promise<PersistedState>).catch((error: unknown) => {
-        logger.warn(`The stored entry "${key}" could not be read; ignored.`, error);
+      // The parse error would quote the stored text, which may hold personal data.
+      (getStoredState(ownConfig) as Promise<PersistedState>).catch(() => {
+        logger.warn(`The stored entry "${key}" could not be read; ignored.`);
         return undefined;
       }),
   };

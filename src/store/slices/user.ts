@@ -8,6 +8,7 @@ import {
   payloadOf,
 } from '../actions';
 import { toStoredWriteError } from '../hasJsonApiErrors';
+import type { User } from '../../utils/userTypes';
 
 export const READ_USER = 'READ_USER';
 export const READ_USER_PENDING = pendingType(READ_USER);
@@ -20,13 +21,7 @@ export const UPDATE_USER_REJECTED = rejectedType(UPDATE_USER);
 export const SET_USER_TYPE = 'SET_USER_TYPE';
 export const LOGOUT_USER = 'LOGOUT_USER';
 
-/** The signed-in user: the attributes of the user resource plus its `id`. */
-export interface User {
-  id?: string;
-  type?: string;
-  onboardingStatus?: string;
-  [field: string]: unknown;
-}
+export type { User } from '../../utils/userTypes';
 
 export interface UserState {
   fetching: boolean;
@@ -51,7 +46,8 @@ export const initialUserState: UserState = {
 };
 
 function userOf({ data }: ApiResponse<ApiResource>): Pick<UserState, 'user' | 'userType'> {
-  const user: User = { ...data.attributes, id: data.id };
+  // Stored as the API sends it; views check it against the user description.
+  const user = { ...data.attributes, id: data.id } as User;
   return { user, userType: typeof user.type === 'string' ? user.type : null };
 }
 

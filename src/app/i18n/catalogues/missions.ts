@@ -3,6 +3,11 @@ import type { Catalogue } from '../types';
 const missions: Catalogue = {
   list: {
     missionCard: {
+      superTitle: {
+        bereitschaftsdienst: 'Bereitschaftsdienst',
+        regeldienst: 'Regeldienst',
+        rufbereitschaft: 'Rufbereitschaft',
+      },
       status: {
         applied: 'Beworben',
         won: 'Beauftragt',
