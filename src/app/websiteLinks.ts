@@ -1,8 +1,6 @@
+import { URL_PARAM_JOB_ID, URL_PARAM_TARGET_GROUP } from '../api/constants';
+import { USER_TYPE_CAREGIVER, USER_TYPE_DOCTOR } from '../enums';
 import { settings } from '../settings';
-
-// Pending: take these two names from the API layer's shared constants once it lands.
-const URL_PARAM_JOB_ID = 'jobId';
-const URL_PARAM_TARGET_GROUP = 'targetGroup';
 
 export const WEBSITE_PATH_REGISTRATION = '/registrieren';
 export const WEBSITE_PATH_REGISTRATION_DOCTOR = '/registrieren/arzt';
@@ -39,8 +37,8 @@ function withQuery(url: string, params: ReadonlyArray<readonly [string, QueryVal
 }
 
 function registrationPath(userType: string | null | undefined): string {
-  if (userType === 'doctor') return WEBSITE_PATH_REGISTRATION_DOCTOR;
-  if (userType === 'caregiver') return WEBSITE_PATH_REGISTRATION_CAREGIVER;
+  if (userType === USER_TYPE_DOCTOR) return WEBSITE_PATH_REGISTRATION_DOCTOR;
+  if (userType === USER_TYPE_CAREGIVER) return WEBSITE_PATH_REGISTRATION_CAREGIVER;
   return WEBSITE_PATH_REGISTRATION;
 }
 
