@@ -4,6 +4,9 @@ import EmptyResult from './EmptyResult/EmptyResult';
 import IconText from './IconText/IconText';
 import LabelValueList from './LabelValueList/LabelValueList';
 import RadioButton from './RadioButton/RadioButton';
+import Stage from './Stage/Stage';
+import Success from './Success/Success';
+import { MemoryRouter } from 'react-router';
 
 const MARKUP = '<b>fett</b><img src=x onerror="alert(1)">';
 
@@ -15,6 +18,15 @@ describe.each([
   [
     'LabelValueList label and value',
     () => <LabelValueList data={[{ label: MARKUP, value: MARKUP }]} />,
+  ],
+  ['Stage titles', () => <Stage superTitle={MARKUP} title={MARKUP} />],
+  [
+    'Success content',
+    () => (
+      <MemoryRouter>
+        <Success headline={MARKUP} content={MARKUP} />
+      </MemoryRouter>
+    ),
   ],
   ['RadioButton', () => <RadioButton label={MARKUP} name="n" value="v" onChange={() => {}} />],
 ])('%s', (_name, view) => {

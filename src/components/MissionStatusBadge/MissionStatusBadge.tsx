@@ -11,9 +11,9 @@ import {
   MISSION_STATUS_WON,
   type BadgeColor,
 } from '../../enums';
+import CheckIcon from '../../kit/shared/icons/CheckIcon';
 import Badge from '../Badge/Badge';
 import CalendarIcon from '../icons/CalendarIcon';
-import CheckIcon from '../icons/CheckIcon';
 import ClockIcon from '../icons/ClockIcon';
 import PowerIcon from '../icons/PowerIcon';
 

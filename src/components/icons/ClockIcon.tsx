@@ -1,4 +1,4 @@
-import SvgIcon, { type SvgIconProps } from './SvgIcon';
+import SvgIcon, { type SvgIconProps } from '../../kit/shared/SvgIcon';
 
 export default function ClockIcon(props: SvgIconProps) {
   return (

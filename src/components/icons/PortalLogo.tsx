@@ -1,5 +1,5 @@
 import SvgIconWithTitle from './SvgIconWithTitle';
-import type { SvgIconProps } from './SvgIcon';
+import type { SvgIconProps } from '../../kit/shared/SvgIcon';
 
 /** The portal's app mark: a dark blue rounded square with a white "k". */
 export default function PortalLogo(props: SvgIconProps) {

@@ -1,4 +1,4 @@
-import SvgIcon, { type SvgIconProps } from './SvgIcon';
+import SvgIcon, { type SvgIconProps } from '../../kit/shared/SvgIcon';
 
 /** The share symbol of the iOS browser: a box with an arrow pointing up out of it. */
 export default function ShareIcon(props: SvgIconProps) {

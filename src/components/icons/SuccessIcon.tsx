@@ -1,5 +1,5 @@
 import SvgIconWithTitle from './SvgIconWithTitle';
-import type { SvgIconProps } from './SvgIcon';
+import type { SvgIconProps } from '../../kit/shared/SvgIcon';
 
 /** The success picture: a green disc with a white check mark on a pale ring. */
 export default function SuccessIcon(props: SvgIconProps) {

@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import type { SvgIconProps } from './SvgIcon';
+import type { SvgIconProps } from '../../kit/shared/SvgIcon';
 
 /** For many-coloured illustrations: each gives its own view box; the title labels the picture. */
 export default function SvgIconWithTitle({
@@ -12,6 +12,9 @@ export default function SvgIconWithTitle({
   ...rest
 }: SvgIconProps) {
   const titleId = useId();
+  const labelling = title
+    ? { role: 'img', 'aria-labelledby': titleId }
+    : { 'aria-hidden': true, focusable: false };
   return (
     <svg
       xmlns="http://www.w3.org/2000/svg"
@@ -19,9 +22,7 @@ export default function SvgIconWithTitle({
       width={width}
       height={height}
       viewBox={viewBox}
-      role="img"
-      aria-hidden={title ? undefined : true}
-      aria-labelledby={title ? titleId : undefined}
+      {...labelling}
       {...rest}
     >
       {title ? <title id={titleId}>{title}</title> : null}
