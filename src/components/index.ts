@@ -1,5 +1,6 @@
 export { default as Badge } from './Badge/Badge';
 export type { BadgeProps } from './Badge/Badge';
+export { BADGE_COLOR_GREEN, BADGE_COLOR_ORANGE } from '../enums/badges';
 export { default as CardContent } from './CardContent/CardContent';
 export type { CardContentProps } from './CardContent/CardContent';
 export { default as Container } from './Container/Container';

@@ -1,8 +1,8 @@
 import classNames from 'classnames';
-import type { ReactNode } from 'react';
+import type { HTMLAttributes, ReactNode } from 'react';
 import './CardContent.css';
 
-export interface CardContentProps {
+export interface CardContentProps extends Omit<HTMLAttributes<HTMLDivElement>, 'children'> {
   top?: ReactNode;
   left?: ReactNode;
   right?: ReactNode;
@@ -12,11 +12,18 @@ export interface CardContentProps {
 
 const given = (area: ReactNode) => area !== undefined && area !== null && area !== false;
 
-export default function CardContent({ top, left, right, bottom, className }: CardContentProps) {
+export default function CardContent({
+  top,
+  left,
+  right,
+  bottom,
+  className,
+  ...rest
+}: CardContentProps) {
   const hasLeft = given(left);
   const hasRight = given(right);
   return (
-    <div className={classNames('CardContent', className)}>
+    <div className={classNames('CardContent', className)} {...rest}>
       {given(top) && <div className="CardContent_topContent">{top}</div>}
       {(hasLeft || hasRight) && (
         <div

@@ -1,23 +1,29 @@
 import classNames from 'classnames';
-import type { ReactNode } from 'react';
+import type { HTMLAttributes, ReactNode } from 'react';
 import './EmptyResult.css';
 
-export interface EmptyResultProps {
+export interface EmptyResultProps extends HTMLAttributes<HTMLDivElement> {
   emptyMessage?: string;
   icon?: ReactNode;
   verticalCentered?: boolean;
-  children?: ReactNode;
 }
 
 export default function EmptyResult({
   emptyMessage,
   icon,
   verticalCentered = false,
+  className,
   children,
+  ...rest
 }: EmptyResultProps) {
   return (
     <div
-      className={classNames('EmptyResult', { 'EmptyResult-verticalCentered': verticalCentered })}
+      className={classNames(
+        'EmptyResult',
+        { 'EmptyResult-verticalCentered': verticalCentered },
+        className,
+      )}
+      {...rest}
     >
       <div className="EmptyResult_inner">
         {icon ? <div className="EmptyResult_icon">{icon}</div> : null}

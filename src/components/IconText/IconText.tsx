@@ -1,16 +1,15 @@
 import classNames from 'classnames';
-import type { ReactNode } from 'react';
+import type { HTMLAttributes, ReactNode } from 'react';
 import './IconText.css';
 
-export interface IconTextProps {
+export interface IconTextProps extends Omit<HTMLAttributes<HTMLDivElement>, 'children'> {
   icon?: ReactNode;
   text: ReactNode;
-  className?: string;
 }
 
-export default function IconText({ icon, text, className }: IconTextProps) {
+export default function IconText({ icon, text, className, ...rest }: IconTextProps) {
   return (
-    <div className={classNames('IconText', className)}>
+    <div className={classNames('IconText', className)} {...rest}>
       {icon ? <span className="IconText-icon">{icon}</span> : null}
       <span className="IconText-text">{text}</span>
     </div>

@@ -1,5 +1,5 @@
 import classNames from 'classnames';
-import type { ReactNode } from 'react';
+import type { HTMLAttributes, ReactNode } from 'react';
 import LabelValueListEntry from './LabelValueListEntry';
 
 export interface LabelValueListItem {
@@ -7,19 +7,19 @@ export interface LabelValueListItem {
   value: ReactNode;
 }
 
-export interface LabelValueListProps {
+export interface LabelValueListProps extends Omit<HTMLAttributes<HTMLDivElement>, 'children'> {
   data: readonly LabelValueListItem[];
   condensed?: boolean;
-  className?: string;
 }
 
 export default function LabelValueList({
   data,
   condensed = false,
   className = '',
+  ...rest
 }: LabelValueListProps) {
   return (
-    <div className={classNames('LabelValueList', className)}>
+    <div className={classNames('LabelValueList', className)} {...rest}>
       {data.map(({ label, value }) => (
         <LabelValueListEntry key={label} label={label} value={value} condensed={condensed} />
       ))}
