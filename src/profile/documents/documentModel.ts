@@ -49,6 +49,9 @@ export interface DocumentFile {
 /** A file on its way through the upload preparation. */
 export type UploadFile = File & { documentType: DocumentType; id?: string };
 
+/** A file ready to be sent, with the fresh id of this one upload. */
+export type PreparedFile = UploadFile & { id: string };
+
 /** A document already uploaded, as the portal API lists it. */
 export interface UserDocument {
   id: string;

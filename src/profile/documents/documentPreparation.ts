@@ -5,6 +5,7 @@ import {
   isPdf,
   MIME_TYPE_PDF,
   type DocumentFile,
+  type PreparedFile,
   type UploadFile,
 } from './documentModel';
 
@@ -80,7 +81,7 @@ export function renameDocumentFiles(files: readonly UploadFile[]): UploadFile[] 
 }
 
 /** Fresh ids for this one upload; the ids of the entries are never sent. */
-export function assignFileIds(files: readonly UploadFile[]): UploadFile[] {
+export function assignFileIds(files: readonly UploadFile[]): PreparedFile[] {
   return files.map((file) =>
     Object.assign(typed(renameFile(file, file.name), file.documentType), {
       id: crypto.randomUUID(),
@@ -91,7 +92,7 @@ export function assignFileIds(files: readonly UploadFile[]): UploadFile[] {
 /** The files one upload sends, made from the chosen entries. */
 export async function prepareDocumentFiles(
   entries: readonly DocumentFile[],
-): Promise<UploadFile[]> {
+): Promise<PreparedFile[]> {
   const typedFiles = attachDocumentTypes(entries);
   const pdfFiles = await convertImagesToPdf(typedFiles);
   const mergedFiles = await mergeCvFiles(pdfFiles);
