@@ -64,7 +64,7 @@ describe('recompression of a chosen image', () => {
 
   it('shrinks a photo above the canvas limit of phones while decoding', async () => {
     const result = await session.page.evaluate(async () => {
-      const { photo, compressImageFile, inspect } = window.documentFiles;
+      const { photo, compressImageFile } = window.documentFiles;
       const original = await photo('IMG_4.jpg', 5000, 4000);
       const surfaces: number[][] = [];
       const bitmaps: number[][] = [];

@@ -26,8 +26,13 @@ import { isImage, type DocumentFile } from './documentModel';
 import { prepareDocumentFiles } from './documentPreparation';
 import { createDocuments, createUploadUrls, putFilesToUploadUrls } from './documentRequests';
 
-// The image module touches the browser's image facilities; it is loaded when a photo is picked.
-const loadImageModule = () => import('./imageCompression');
+// The image module touches the browser's image facilities; it is loaded when a photo is picked,
+// once for all of them.
+let imageModule: Promise<typeof import('./imageCompression')> | undefined;
+function loadImageModule() {
+  imageModule ??= import('./imageCompression');
+  return imageModule;
+}
 
 export function replaceDocumentFile(entry: DocumentFile): ReplaceDocumentFileAction {
   return { type: REPLACE_DOCUMENT_FILE, payload: entry };
