@@ -5,6 +5,11 @@ import { drawPicture, encode, head, inspect, photo, rotatedPhoto } from '../test
 // Hands the image and PDF steps of the document upload to browser tests and the benchmark,
 // with helpers that draw test photos in the page.
 
+async function pageCount(blob: Blob): Promise<number> {
+  const { PDFDocument } = await import('pdf-lib');
+  return (await PDFDocument.load(await blob.arrayBuffer())).getPageCount();
+}
+
 const documentFiles = {
   compressImageFile,
   fitInside,
@@ -15,6 +20,7 @@ const documentFiles = {
   encode,
   inspect,
   head,
+  pageCount,
 };
 
 export type DocumentFilesHarness = typeof documentFiles;
