@@ -76,6 +76,7 @@ describe('addDocumentFiles', () => {
   });
 
   it('marks a file that fails, keeps it and warns once', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     compress.mockRejectedValue(new Error('decode failed'));
     let listed: DocumentFile[] = [];
     const { actions, dispatch, getState } = recorder(() => listed);
@@ -98,9 +99,15 @@ describe('addDocumentFiles', () => {
       },
     ]);
     expect((actions[1].payload as DocumentFile).file).toBe(jpeg);
+    expect(warn).toHaveBeenCalledWith(
+      '*** DEV_LOG ***',
+      'The chosen file "a.jpg" could not be processed.',
+      expect.any(Error),
+    );
   });
 
   it('does not warn about a failed file that was removed meanwhile', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     compress.mockRejectedValue(new Error('decode failed'));
     const { actions, dispatch, getState } = recorder(() => []);
     await addDocumentFiles([jpeg], 'cv')(dispatch, getState);
