@@ -6,8 +6,10 @@ import './TextArea.css';
 
 const nextId = createIdCounter('TextArea-');
 
-export interface TextAreaProps
-  extends Omit<TextareaHTMLAttributes<HTMLTextAreaElement>, 'value' | 'defaultValue'> {
+export interface TextAreaProps extends Omit<
+  TextareaHTMLAttributes<HTMLTextAreaElement>,
+  'value' | 'defaultValue'
+> {
   /** The initial content; later values do not replace what the user typed. */
   value?: string;
   /** A message key. */

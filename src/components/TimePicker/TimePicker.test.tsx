@@ -89,14 +89,17 @@ describe('TimePicker', () => {
   it.each([
     ['hours', '24:30', '24', '24:00'],
     ['minutes', '24:00', '30', '00:30'],
-  ] as const)('keeps 24 for midnight only when the %s are typed', async (unit, value, typed, shown) => {
-    const user = userEvent.setup();
-    const fields = renderPicker(value);
-    await user.clear(fields[unit]);
-    await user.type(fields[unit], typed);
-    expect(fields.reported.at(-1)).toBe(shown);
-    expect(`${fields.hours.value}:${fields.minutes.value}`).toBe(shown);
-  });
+  ] as const)(
+    'keeps 24 for midnight only when the %s are typed',
+    async (unit, value, typed, shown) => {
+      const user = userEvent.setup();
+      const fields = renderPicker(value);
+      await user.clear(fields[unit]);
+      await user.type(fields[unit], typed);
+      expect(fields.reported.at(-1)).toBe(shown);
+      expect(`${fields.hours.value}:${fields.minutes.value}`).toBe(shown);
+    },
+  );
 
   it('follows a new value from its owner', async () => {
     const user = userEvent.setup();

@@ -19,7 +19,9 @@ export interface TimePickerProps {
 
 function fieldsOf(value: string): TimeFields {
   const parts = value.split(':');
-  return parts.length >= 2 ? { hours: parts[0], minutes: parts[1] } : { hours: '00', minutes: '00' };
+  return parts.length >= 2
+    ? { hours: parts[0], minutes: parts[1] }
+    : { hours: '00', minutes: '00' };
 }
 
 function padOnLeave(text: string): string {
@@ -85,9 +87,18 @@ export default function TimePicker({
   } as const;
 
   return (
-    <div className={classNames('TimePicker', className)} role="group" aria-label={label || undefined}>
+    <div
+      className={classNames('TimePicker', className)}
+      role="group"
+      aria-label={label || undefined}
+    >
       <label className="TimePicker_label">{label}</label>
-      <input {...inputProps} name="hours" value={fields.hours} aria-label={translate('global:form.timePicker.hours')} />
+      <input
+        {...inputProps}
+        name="hours"
+        value={fields.hours}
+        aria-label={translate('global:form.timePicker.hours')}
+      />
       <span className="TimePicker_divider">:</span>
       <input
         {...inputProps}
