@@ -108,7 +108,10 @@ export function ensurePlacesService(): boolean {
   return true;
 }
 
-let autocompleteService: google.maps.places.AutocompleteService | undefined;
+const autocompleteServices = new WeakMap<
+  typeof google.maps,
+  google.maps.places.AutocompleteService
+>();
 
 export function fetchPlaceSuggestions(
   input: string,
@@ -116,8 +119,8 @@ export function fetchPlaceSuggestions(
 ): Promise<PlaceSuggestion[]> {
   const maps = library();
   if (!maps) return Promise.resolve([]);
-  autocompleteService ??= new maps.places.AutocompleteService();
-  const service = autocompleteService;
+  const service = autocompleteServices.get(maps) ?? new maps.places.AutocompleteService();
+  autocompleteServices.set(maps, service);
   return new Promise((resolve) => {
     const answer = service.getPlacePredictions({ input, ...options }, (predictions, status) => {
       if (status !== 'OK' && status !== 'ZERO_RESULTS') {
