@@ -16,7 +16,7 @@ import {
 import LoadingIndicator from '../../kit/LoadingIndicator';
 import { createIdCounter } from '../../kit/shared';
 import type { PlaceDetails } from '../../utils/addressComponent';
-import ChevronIcon from '../icons/ChevronIcon';
+import LocationPinIcon from '../icons/LocationPinIcon';
 import {
   ensurePlacesService,
   fetchPlaceDetails,
@@ -204,7 +204,7 @@ export default function GooglePlacesInput({
           {ready && loading ? (
             <LoadingIndicator className="GooglePlacesInput_loadingIndicator" />
           ) : (
-            <ChevronIcon className="GooglePlacesInput_idleIcon" />
+            <LocationPinIcon className="GooglePlacesInput_idleIcon" />
           )}
         </span>
         {ready ? (

@@ -1,4 +1,4 @@
-import { SvgIcon, type SvgIconProps } from '../../kit/shared';
+import SvgIcon, { type SvgIconProps } from '../../kit/shared/SvgIcon';
 
 /** A chevron pointing right. */
 export default function ChevronIcon(props: SvgIconProps) {
