@@ -130,6 +130,22 @@ describe('GooglePlacesInput with the maps library', () => {
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
+  it('drops a search still pending at the choice', async () => {
+    const user = userEvent.setup();
+    const stub = installAddresses();
+    const onSelect = vi.fn();
+    const { container } = render(<Street onSelect={onSelect} />);
+    const field = screen.getByRole('combobox');
+    await user.type(field, 'H');
+    await screen.findAllByRole('option');
+    await user.keyboard('{ArrowDown}a{Enter}');
+    expect(onSelect).toHaveBeenCalledWith('Hauptstraße 5, Berlin, Deutschland', 'haupt');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(stub.predictionRequests.map(({ input }) => input)).toEqual(['H']);
+    expect(container.querySelector('.GooglePlacesInput_loadingIndicator')).toBeNull();
+    expect(container.querySelectorAll('.GooglePlacesInput_suggestionItem')).toHaveLength(0);
+  });
+
   it('leaves the caller alone and warns when the details fail', async () => {
     const user = userEvent.setup();
     const warn = vi.spyOn(logger, 'warn').mockImplementation(() => {});

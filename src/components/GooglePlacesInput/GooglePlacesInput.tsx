@@ -84,6 +84,7 @@ export default function GooglePlacesInput({
     () => ({ ...DEFAULT_PLACES_SEARCH_OPTIONS, ...searchOptions }),
     [searchOptions],
   );
+
   useEffect(() => {
     if (ready) return undefined;
     return whenMapsLibraryReady(apiKey, () => {
@@ -124,6 +125,10 @@ export default function GooglePlacesInput({
   };
 
   const select = (suggestion: PlaceSuggestion) => {
+    // A search still under way would bring the list back after the choice.
+    later.cancel();
+    latestRequest.current += 1;
+    setLoading(false);
     setOpen(false);
     setSuggestions([]);
     setActiveIndex(-1);
