@@ -19,4 +19,6 @@ export const settings = {
     'VITE_CALENDLY_WIDGET_SCRIPT_URL',
     'http://localhost:8789/calendly/widget.js',
   ),
+  googleMapsScriptUrl: read('VITE_GOOGLE_MAPS_SCRIPT_URL', 'http://localhost:8789/maps/api/js'),
+  googleMapsApiKey: read('VITE_GOOGLE_MAPS_API_KEY', 'local-maps-key'),
 } as const;

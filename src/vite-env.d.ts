@@ -14,6 +14,8 @@ interface ImportMetaEnv {
   readonly VITE_TAG_MANAGER_CONTAINER_ID?: string;
   readonly VITE_CALENDLY_WIDGET_SCRIPT_URL?: string;
   readonly VITE_SCHEMA_HOST?: string;
+  readonly VITE_GOOGLE_MAPS_SCRIPT_URL?: string;
+  readonly VITE_GOOGLE_MAPS_API_KEY?: string;
 }
 
 interface ImportMeta {
