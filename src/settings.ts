@@ -15,4 +15,9 @@ export const settings = {
   websiteBaseUrl: read('VITE_WEBSITE_BASE_URL'),
   footerCopyright: read('VITE_FOOTER_COPYRIGHT', 'kelvora GmbH'),
   tagManagerContainerId: read('VITE_TAG_MANAGER_CONTAINER_ID'),
+  websiteDomain: read('VITE_WEBSITE_DOMAIN', 'www.kelvora.test'),
+  portalDomain: read('VITE_PORTAL_DOMAIN', 'portal.kelvora.test'),
+  socialFacebookUrl: read('VITE_SOCIAL_FACEBOOK_URL'),
+  socialTwitterUrl: read('VITE_SOCIAL_TWITTER_URL'),
+  socialLinkedInUrl: read('VITE_SOCIAL_LINKEDIN_URL'),
 } as const;
