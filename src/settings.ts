@@ -15,6 +15,10 @@ export const settings = {
   websiteBaseUrl: read('VITE_WEBSITE_BASE_URL'),
   footerCopyright: read('VITE_FOOTER_COPYRIGHT', 'kelvora GmbH'),
   tagManagerContainerId: read('VITE_TAG_MANAGER_CONTAINER_ID'),
+  calendlyWidgetScriptUrl: read(
+    'VITE_CALENDLY_WIDGET_SCRIPT_URL',
+    'http://localhost:8789/calendly/widget.js',
+  ),
   websiteDomain: read('VITE_WEBSITE_DOMAIN', 'www.kelvora.test'),
   portalDomain: read('VITE_PORTAL_DOMAIN', 'portal.kelvora.test'),
   socialFacebookUrl: read('VITE_SOCIAL_FACEBOOK_URL'),
