@@ -21,7 +21,6 @@ const identity = vi.hoisted(() => ({
 
 vi.mock('../../api/identity', async () => ({
   ...(await import('../../test/identityFake')),
-  toIdentityError: (error: unknown) => error,
   forgotPassword: identity.forgotPassword,
   resendSignUpCode: identity.resendSignUpCode,
 }));

@@ -1,11 +1,6 @@
 import { ApiEndpoints } from '../../api/endpoints';
 import { buildApiPath } from '../../api/buildApiPath';
-import {
-  forgotPassword,
-  IDENTITY_ERROR_NETWORK,
-  resendSignUpCode,
-  toIdentityError,
-} from '../../api/identity';
+import { forgotPassword, IDENTITY_ERROR_NETWORK, resendSignUpCode } from '../../api/identity';
 import { apiPostSignedOut } from '../../api/requests';
 import { USER_STATUS_NO_ACCOUNT } from '../../enums';
 import { fulfilledType, pendingType, rejectedType, type RequestAction } from '../../store/actions';
@@ -46,6 +41,12 @@ export async function getUserStatus(email: string): Promise<string> {
   }
 }
 
+// The identity module rejects with {code, message}; anything else counts as an unknown failure.
+function codeOf(error: unknown): string {
+  const code: unknown = typeof error === 'object' && error !== null ? Reflect.get(error, 'code') : null;
+  return typeof code === 'string' ? code : '';
+}
+
 // An unknown address gets the same notice as a known one, so the answer tells nobody whether
 // an account exists.
 function failureNotice(code: string): { type: 'success' | 'warning'; key: I18nKey } {
@@ -78,10 +79,9 @@ export function sendForgotPasswordLink(email: string): FunctionAction<Promise<vo
     }
     try {
       await forgotPassword(email.toLowerCase());
-    } catch (failure) {
-      const error = toIdentityError(failure);
+    } catch (error) {
       dispatch({ type: rejectedType(SEND_FORGOT_PASSWORD_LINK), payload: error });
-      const notice = failureNotice(error.code);
+      const notice = failureNotice(codeOf(error));
       dispatch(addNotification(notice.type, translate(notice.key)));
       return;
     }
