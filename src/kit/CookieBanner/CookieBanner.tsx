@@ -22,7 +22,8 @@ function acceptTracking(onTrackingAccepted: (() => void) | undefined) {
 }
 
 export default function CookieBanner({ onTrackingAccepted }: CookieBannerProps) {
-  const [isVisible, setIsVisible] = useState(false);
+  // Read once, when the banner is first shown.
+  const [isVisible, setIsVisible] = useState(() => !hasConsentCookie(COOKIE_COOKIE_BANNER_ACCEPTED));
   const [showSettings, setShowSettings] = useState(false);
   const [marketingAccepted, setMarketingAccepted] = useState(false);
   const firstShown = useRef(false);
@@ -31,7 +32,6 @@ export default function CookieBanner({ onTrackingAccepted }: CookieBannerProps) 
   useEffect(() => {
     if (firstShown.current) return;
     firstShown.current = true;
-    if (!hasConsentCookie(COOKIE_COOKIE_BANNER_ACCEPTED)) setIsVisible(true);
     if (hasConsentCookie(COOKIE_TRACKING_ACCEPTED)) acceptTracking(onTrackingAccepted);
   }, [onTrackingAccepted]);
 
