@@ -34,7 +34,8 @@ export async function resendConfirmationCode({ emulatorUrl, userPoolId, clientId
     return refusal('SerializationException', 'The body is not JSON.');
   }
   const { ClientId, Username } = request;
-  if (ClientId !== clientId) return refusal('ResourceNotFoundException', 'User pool client does not exist.');
+  if (ClientId !== clientId)
+    return refusal('ResourceNotFoundException', 'User pool client does not exist.');
   if (typeof Username !== 'string' || Username === '') {
     return refusal('InvalidParameterException', 'Missing required parameter USERNAME');
   }

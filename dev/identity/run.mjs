@@ -19,9 +19,7 @@ process.on('SIGTERM', stop);
 process.on('SIGINT', stop);
 
 await waitForEmulator(EMULATOR_PORT);
-const { userPoolId, clientId } = JSON.parse(
-  readFileSync(path.join(here, 'seed/ids.json'), 'utf8'),
-);
+const { userPoolId, clientId } = JSON.parse(readFileSync(path.join(here, 'seed/ids.json'), 'utf8'));
 proxy = await startRefreshProxy({
   port: PROXY_PORT,
   emulatorUrl: `http://127.0.0.1:${EMULATOR_PORT}`,

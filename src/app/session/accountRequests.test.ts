@@ -70,9 +70,7 @@ describe('getUserStatus', () => {
   it('posts the address in lower case without Authorization and gives the status', async () => {
     identityFake.signInAs({ username: 'anna', userId: 'u1' }, 'token');
     await expect(getUserStatus('Anna.Berger@Example.DE')).resolves.toBe('URS4');
-    expect(arrivals).toEqual([
-      { body: { email: 'anna.berger@example.de' }, authorization: null },
-    ]);
+    expect(arrivals).toEqual([{ body: { email: 'anna.berger@example.de' }, authorization: null }]);
   });
 
   it.each([

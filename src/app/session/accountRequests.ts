@@ -43,7 +43,8 @@ export async function getUserStatus(email: string): Promise<string> {
 
 // The identity module rejects with {code, message}; anything else counts as an unknown failure.
 function codeOf(error: unknown): string {
-  const code: unknown = typeof error === 'object' && error !== null ? Reflect.get(error, 'code') : null;
+  const code: unknown =
+    typeof error === 'object' && error !== null ? Reflect.get(error, 'code') : null;
   return typeof code === 'string' ? code : '';
 }
 
@@ -87,7 +88,10 @@ export function sendForgotPasswordLink(email: string): FunctionAction<Promise<vo
     }
     dispatch({ type: fulfilledType(SEND_FORGOT_PASSWORD_LINK) });
     dispatch(
-      addNotification(NOTIFICATION_TYPE_SUCCESS, translate('auth:notifications.forgotPasswordSuccess')),
+      addNotification(
+        NOTIFICATION_TYPE_SUCCESS,
+        translate('auth:notifications.forgotPasswordSuccess'),
+      ),
     );
   };
 }

@@ -23,7 +23,9 @@ function acceptTracking(onTrackingAccepted: (() => void) | undefined) {
 
 export default function CookieBanner({ onTrackingAccepted }: CookieBannerProps) {
   // Read once, when the banner is first shown.
-  const [isVisible, setIsVisible] = useState(() => !hasConsentCookie(COOKIE_COOKIE_BANNER_ACCEPTED));
+  const [isVisible, setIsVisible] = useState(
+    () => !hasConsentCookie(COOKIE_COOKIE_BANNER_ACCEPTED),
+  );
   const [showSettings, setShowSettings] = useState(false);
   const [marketingAccepted, setMarketingAccepted] = useState(false);
   const firstShown = useRef(false);

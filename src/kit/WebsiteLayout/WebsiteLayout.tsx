@@ -75,7 +75,10 @@ export default function WebsiteLayout({
       ) : null}
       <div className="WebsiteLayout_contentFooterContainer">
         <main
-          className={classnames('WebsiteLayout_content', smallContent && 'WebsiteLayout_content-small')}
+          className={classnames(
+            'WebsiteLayout_content',
+            smallContent && 'WebsiteLayout_content-small',
+          )}
         >
           {children}
         </main>
