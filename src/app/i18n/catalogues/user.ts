@@ -1,5 +1,9 @@
 import type { Catalogue } from '../types';
 
-const user: Catalogue = {};
+const user: Catalogue = {
+  root: {
+    pageTitle: 'Profil',
+  },
+};
 
 export default user;
