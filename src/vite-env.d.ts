@@ -13,6 +13,7 @@ interface ImportMetaEnv {
   readonly VITE_FOOTER_COPYRIGHT?: string;
   readonly VITE_TAG_MANAGER_CONTAINER_ID?: string;
   readonly VITE_CALENDLY_WIDGET_SCRIPT_URL?: string;
+  readonly VITE_SCHEMA_HOST?: string;
   readonly VITE_WEBSITE_DOMAIN?: string;
   readonly VITE_PORTAL_DOMAIN?: string;
   readonly VITE_SOCIAL_FACEBOOK_URL?: string;

@@ -9,6 +9,13 @@ const missions: Catalogue = {
         regeldienst: 'Regeldienst',
         rufbereitschaft: 'Rufbereitschaft',
       },
+      status: {
+        applied: 'Beworben',
+        won: 'Beauftragt',
+        active: 'Aktuell',
+        finished: 'Beendet',
+        cancelled: 'Storniert',
+      },
     },
   },
 };
