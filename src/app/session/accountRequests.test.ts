@@ -3,8 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import type { UnknownAction } from 'redux';
 import { settings } from '../../settings';
-import { createAppStore } from '../../store/createAppStore';
 import { createMemoryStorages } from '../../test/memoryStorage';
+import { createRestoredStore } from '../../test/restoredStore';
 import { identityFake } from '../../test/identityFake';
 import {
   getUserStatus,
@@ -59,7 +59,7 @@ beforeEach(() => {
 });
 
 async function runForgotPassword(email: string) {
-  const { store } = createAppStore(createMemoryStorages());
+  const { store } = await createRestoredStore(createMemoryStorages());
   const dispatched: UnknownAction[] = [];
   store.subscribe(() => dispatched.push(store.getState().lastAction));
   await store.dispatch(sendForgotPasswordLink(email));
@@ -155,7 +155,7 @@ describe('sendForgotPasswordLink', () => {
 
 describe('resendConfirmationLink', () => {
   it('resends the sign-up code for the address in lower case', async () => {
-    const { store } = createAppStore(createMemoryStorages());
+    const { store } = await createRestoredStore(createMemoryStorages());
     await store.dispatch(resendConfirmationLink('Neu@Example.DE'));
     expect(identity.resendSignUpCode).toHaveBeenCalledWith('neu@example.de');
     expect(store.getState().resendConfirmationLink).toEqual({
