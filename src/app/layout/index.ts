@@ -11,3 +11,4 @@ export {
   BACKGROUND_COLOR_SUBPAGE,
   type BackgroundColor,
 } from './backgroundColors';
+export { default as PortalLogo } from '../../components/icons/PortalLogo';

@@ -1,5 +1,6 @@
 import Cookies from 'js-cookie';
 import { getCookieDomain } from '../../utils/cookieDomain';
+import { cookieSecurity } from '../../utils/cookieSecurity';
 
 export const COOKIE_EMAIL = 'kelvora-email';
 
@@ -8,9 +9,5 @@ export const COOKIE_EMAIL = 'kelvora-email';
  * domain. js-cookie percent-encodes the value, so an address cannot add cookie attributes.
  */
 export function writeEmailCookie(email: string): void {
-  Cookies.set(COOKIE_EMAIL, email, {
-    domain: getCookieDomain(),
-    sameSite: 'Lax',
-    secure: window.location.protocol === 'https:',
-  });
+  Cookies.set(COOKIE_EMAIL, email, { domain: getCookieDomain(), ...cookieSecurity() });
 }

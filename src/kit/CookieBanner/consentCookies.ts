@@ -1,4 +1,5 @@
 import Cookies from 'js-cookie';
+import { cookieSecurity } from '../../utils/cookieSecurity';
 import { COOKIE_MAX_AGE_SECONDS } from './constants';
 
 export function hasConsentCookie(name: string): boolean {
@@ -9,8 +10,7 @@ export function hasConsentCookie(name: string): boolean {
 export function writeConsentCookie(name: string): void {
   Cookies.set(name, 'true', {
     path: '/',
-    sameSite: 'Lax',
-    secure: window.location.protocol === 'https:',
+    ...cookieSecurity(),
     'max-age': String(COOKIE_MAX_AGE_SECONDS),
   });
 }
