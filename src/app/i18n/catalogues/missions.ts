@@ -18,6 +18,12 @@ const missions: Catalogue = {
       },
     },
   },
+  timeTracking: {
+    list: {
+      hourShort: 'Std.',
+      illness: 'Krank',
+    },
+  },
 };
 
 export default missions;
