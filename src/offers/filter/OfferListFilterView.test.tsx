@@ -53,7 +53,9 @@ function sectionTitles(): string[] {
 }
 
 function setCount(count: number): void {
-  store.dispatch({ type: READ_OFFERS_METAONLY_FULFILLED, payload: { data: [], meta: { count } } });
+  act(() => {
+    store.dispatch({ type: READ_OFFERS_METAONLY_FULFILLED, payload: { data: [], meta: { count } } });
+  });
 }
 
 let recorder: ReturnType<typeof recordActionTypes>;
@@ -225,7 +227,7 @@ describe('OfferListFilterView', () => {
       [12, '12 Ergebnisse anzeigen', false],
       [0, '0 Ergebnisse anzeigen', true],
     ] as const) {
-      act(() => setCount(count));
+      setCount(count);
       expect(screen.getByRole('button', { name })).toHaveProperty('disabled', disabled);
     }
   });

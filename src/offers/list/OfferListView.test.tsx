@@ -24,9 +24,9 @@ vi.mock('../../store/store', () => import('../../test/storeStandIn'));
 vi.mock('../offerQuery', () => import('../../test/offerQueryStandIn'));
 vi.mock('../../api/isSignedIn', () => ({ isSignedIn: vi.fn() }));
 
-function offers(count: number): ApiResource[] {
+function offers(count: number, first = 1): ApiResource[] {
   const offer = offerFixture('substitute-doctor');
-  return Array.from({ length: count }, (_, index) => ({ ...offer, id: `offer-${index + 1}` }));
+  return Array.from({ length: count }, (_, index) => ({ ...offer, id: `offer-${first + index}` }));
 }
 
 function receivePage(data: ApiResource[], offset: number, total: number): void {
@@ -54,8 +54,11 @@ function cardLinks(): HTMLAnchorElement[] {
 
 let recorder: ReturnType<typeof recordActionTypes>;
 
+let scrollTo: ReturnType<typeof vi.spyOn<Window, 'scrollTo'>>;
+
 beforeEach(() => {
   resetOfferSearch();
+  scrollTo = vi.spyOn(window, 'scrollTo').mockImplementation(() => {});
   recorder = recordActionTypes();
 });
 
@@ -183,7 +186,7 @@ describe('OfferListView', () => {
     expect(screen.queryByRole('button', { name: 'Weitere Treffer anzeigen' })).toBeNull();
     expect(document.querySelector('.OfferListView-loadMore .LoadingIndicator')).not.toBeNull();
 
-    act(() => receivePage(offers(1), 10, 11));
+    act(() => receivePage(offers(1, 11), 10, 11));
     expect(document.querySelector('.OfferListView-loadMore')).toBeNull();
   });
 
@@ -243,7 +246,6 @@ describe('OfferListView', () => {
 
   it('keeps the scroll position of a clicked card and forgets it when left otherwise', async () => {
     receivePage(offers(3), 0, 3);
-    const scrollTo = vi.spyOn(window, 'scrollTo').mockImplementation(() => {});
     const first = await renderView();
     vi.stubGlobal('scrollY', 640);
     fireEvent.click(cardLinks()[1]);
