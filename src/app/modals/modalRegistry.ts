@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import OfferListFilterModal from '../../offers/filter/OfferListFilterModal';
 import type { ModalProps } from '../../store/slices/modal';
 import {
   MODAL_TYPE_CONTACT_AND_APPLICATION,
@@ -20,6 +21,7 @@ import {
  */
 export interface ModalPropsByType extends Record<ModalType, ModalProps> {
   [MODAL_TYPE_LOGIN]: { onLoginCallback?: () => void };
+  [MODAL_TYPE_OFFER_LIST_FILTER]: Record<string, never>;
 }
 
 /** Each modal bound to the store itself; null until its component joins the registry. */
@@ -28,7 +30,7 @@ export type ModalRegistry = {
 };
 
 export const MODAL_REGISTRY: ModalRegistry = {
-  [MODAL_TYPE_OFFER_LIST_FILTER]: null,
+  [MODAL_TYPE_OFFER_LIST_FILTER]: OfferListFilterModal,
   [MODAL_TYPE_CONTACT_AND_APPLICATION]: null,
   [MODAL_TYPE_TRANSFER_TIME_REPORTS_CHOOSE_TYPE]: null,
   [MODAL_TYPE_TRANSFER_TIME_REPORTS_TO_KELVORA]: null,
