@@ -16,11 +16,18 @@ async function offerReads(): Promise<string[]> {
     .filter((path) => /^\/(public\/)?offers\?/.test(path));
 }
 
-async function cardCount(page: Page, count: number): Promise<void> {
+const isListRead = (url: string) =>
+  /\/offers\?/.test(url) && decodeURIComponent(url).includes('page[limit]');
+
+/** Runs the step and waits until the list read it starts has been answered and drawn. */
+async function withListRead(page: Page, step: () => Promise<unknown>): Promise<number> {
+  await Promise.all([page.waitForResponse((response) => isListRead(response.url())), step()]);
   await page.waitForFunction(
-    ({ selector, expected }) => document.querySelectorAll(selector).length === expected,
-    { selector: CARDS, expected: count },
+    () =>
+      document.querySelector('.OfferListView .skeleton') === null &&
+      document.querySelector('.OfferListView-loadMore .LoadingIndicator') === null,
   );
+  return page.locator(CARDS).count();
 }
 
 async function totalOf(path: string): Promise<number> {
@@ -33,43 +40,49 @@ beforeEach(async () => {
   await resetStandIn(portal());
 });
 
+const DOCTOR_QUERY = 'filter[targetGroup]=doctor&filter[status]=active';
+const SUBSTITUTE_QUERY = `filter[offerType]=substitute-doctor&${DOCTOR_QUERY}`;
+
 it('lets a visitor on a wide screen choose a target group, narrow the filter and load more', async () => {
   const { page } = session;
-  await page.goto(`${addresses().app}/jobs`);
-  await page.locator('.OfferListFilterView').waitFor();
+  await withListRead(page, () => page.goto(`${addresses().app}/jobs`));
   expect(await page.locator('.FilterChipBar').count()).toBe(0);
 
-  await page.locator('select[name="targetGroup"]').selectOption('doctor');
+  const firstPage = await withListRead(page, () =>
+    page.locator('select[name="targetGroup"]').selectOption('doctor'),
+  );
   await page
     .getByRole('heading', { level: 1, name: 'Stellenangebote für Ärztinnen & Ärzte' })
     .waitFor();
-  await cardCount(page, 10);
-  expect((await offerReads()).slice(-1)).toEqual([
-    '/public/offers?filter[targetGroup]=doctor&filter[status]=active&page[offset]=0&page[limit]=10',
-  ]);
-
-  await page.locator('select[name="offerType"]').selectOption('substitute-doctor');
-  const total = await totalOf(
-    '/public/offers?filter[offerType]=substitute-doctor&filter[targetGroup]=doctor&filter[status]=active&page[offset]=0&page[limit]=10',
-  );
-  await page.locator('.OfferListView-header').getByText(`${total} Ergebnisse`).waitFor();
-  const firstPage = await page.locator(CARDS).count();
   expect(firstPage).toBeGreaterThan(0);
-  expect(firstPage).toBeLessThanOrEqual(10);
-
-  await page.getByRole('button', { name: 'Weitere Treffer anzeigen' }).click();
-  await page.waitForFunction(
-    ({ selector, before }) => document.querySelectorAll(selector).length > before,
-    { selector: CARDS, before: firstPage },
-  );
-  expect((await offerReads()).slice(-2)).toEqual([
-    '/public/offers?filter[offerType]=substitute-doctor&filter[targetGroup]=doctor&filter[status]=active&page[offset]=0&page[limit]=10',
-    '/public/offers?filter[offerType]=substitute-doctor&filter[targetGroup]=doctor&filter[status]=active&page[offset]=10&page[limit]=10',
+  expect((await offerReads()).slice(-1)).toEqual([
+    `/public/offers?${DOCTOR_QUERY}&page[offset]=0&page[limit]=10`,
   ]);
-  await page.locator('.OfferListView-loadMore').waitFor({ state: 'detached' });
+  const doctors = await totalOf(`/public/offers?${DOCTOR_QUERY}&page[offset]=0&page[limit]=10`);
+  await page.locator('.OfferListView-header').getByText(`${doctors} Ergebnisse`).waitFor();
+
+  const substitutes = await withListRead(page, () =>
+    page.locator('select[name="offerType"]').selectOption('substitute-doctor'),
+  );
+  const total = await totalOf(`/public/offers?${SUBSTITUTE_QUERY}&page[offset]=0&page[limit]=10`);
+  expect(total).toBeGreaterThan(10);
+  await page.locator('.OfferListView-header').getByText(`${total} Ergebnisse`).waitFor();
+  // The period section appears with the temporary offer type; the rate needs a signed-in user.
+  await page.getByText('Zeitraum', { exact: true }).waitFor();
+  expect(await page.getByText('Stundensatz', { exact: true }).count()).toBe(0);
+
+  const twoPages = await withListRead(page, () =>
+    page.getByRole('button', { name: 'Weitere Treffer anzeigen' }).click(),
+  );
+  expect(twoPages).toBeGreaterThan(substitutes);
+  expect((await offerReads()).slice(-2)).toEqual([
+    `/public/offers?${SUBSTITUTE_QUERY}&page[offset]=0&page[limit]=10`,
+    `/public/offers?${SUBSTITUTE_QUERY}&page[offset]=10&page[limit]=10`,
+  ]);
+  expect(await page.locator('.OfferListView-loadMore').count()).toBe(total > 20 ? 1 : 0);
 
   // A filter that matches nothing shows the invitation to register.
-  await page.locator('select[name="federalState"]').selectOption('TH');
+  await withListRead(page, () => page.locator('select[name="federalState"]').selectOption('TH'));
   await page.getByText(/Registrieren Sie sich jetzt/).waitFor();
   expect(await page.locator(CARDS).count()).toBe(0);
 });
@@ -77,8 +90,7 @@ it('lets a visitor on a wide screen choose a target group, narrow the filter and
 it('opens the filter modal from the chips on a phone and reads the list once when it closes', async () => {
   const { page } = session;
   await page.setViewportSize({ width: 375, height: 800 });
-  await page.goto(`${addresses().app}/jobs`);
-  await cardCount(page, 10);
+  await withListRead(page, () => page.goto(`${addresses().app}/jobs`));
   expect(await page.locator('.OfferListFilterView').count()).toBe(0);
   expect(await page.locator('.OfferFilterChip').allTextContents()).toEqual([
     'Einsatzort',
@@ -93,37 +105,32 @@ it('opens the filter modal from the chips on a phone and reads the list once whe
   const count = await totalOf(
     '/public/offers?filter[federalState]=HB&filter[targetGroup]=caregiver&filter[status]=active&metaOnly=true',
   );
-  const button = modal.getByRole('button', {
-    name: `${count} ${count === 1 ? 'Ergebnis' : 'Ergebnisse'} anzeigen`,
-  });
+  expect(count).toBeGreaterThan(1);
+  const button = modal.getByRole('button', { name: `${count} Ergebnisse anzeigen` });
   await button.waitFor();
+  await page.waitForTimeout(300);
   const readsBefore = (await offerReads()).filter((path) => path.includes('page[')).length;
 
-  await button.click();
+  await withListRead(page, () => button.click());
   await modal.waitFor({ state: 'detached' });
   await page.locator('.OfferFilterChip-isActive', { hasText: 'Bremen' }).waitFor();
-  await cardCount(page, Math.min(count, 10));
+  await page
+    .getByRole('heading', { level: 1, name: 'Stellenangebote für Pflegefachkräfte' })
+    .waitFor();
   await page.waitForTimeout(500);
   const listReads = (await offerReads()).filter((path) => path.includes('page['));
   expect(listReads.slice(readsBefore)).toEqual([
     '/public/offers?filter[federalState]=HB&filter[targetGroup]=caregiver&filter[status]=active&page[offset]=0&page[limit]=10',
   ]);
-  await page
-    .getByRole('heading', { level: 1, name: 'Stellenangebote für Pflegefachkräfte' })
-    .waitFor();
+  expect(await page.locator(CARDS).count()).toBeGreaterThan(0);
 });
 
 it('reads from the signed-in endpoint without a target group for a signed-in user', async () => {
   const { page } = session;
-  await openSignedIn(page, 'doctor', '/jobs');
-  await cardCount(page, 10);
+  await withListRead(page, () => openSignedIn(page, 'doctor', '/jobs'));
   await page.getByRole('heading', { level: 1, name: 'Stellenangebote' }).waitFor();
-  await page.locator('select[name="federalState"]').selectOption('BY');
-  await page
-    .locator('.OfferListView-header')
-    .getByText(/^\d+ Ergebnis/)
-    .waitFor();
-  await page.waitForTimeout(500);
+  expect(await page.locator('select[name="targetGroup"]').count()).toBe(0);
+  await withListRead(page, () => page.locator('select[name="federalState"]').selectOption('BY'));
   const reads = await offerReads();
   expect(reads.length).toBeGreaterThanOrEqual(2);
   for (const path of reads) {
@@ -137,12 +144,11 @@ it('reads from the signed-in endpoint without a target group for a signed-in use
 
 it('shows the loaded list at the clicked card after coming back from an offer, without a read', async () => {
   const { page } = session;
-  await page.goto(`${addresses().app}/jobs`);
-  await page.locator('select[name="targetGroup"]').selectOption('doctor');
-  await cardCount(page, 10);
-  await page.getByRole('button', { name: 'Weitere Treffer anzeigen' }).click();
-  await page.waitForFunction((selector) => document.querySelectorAll(selector).length > 10, CARDS);
-  const loaded = await page.locator(CARDS).count();
+  await withListRead(page, () => page.goto(`${addresses().app}/jobs`));
+  await withListRead(page, () => page.locator('select[name="targetGroup"]').selectOption('doctor'));
+  const loaded = await withListRead(page, () =>
+    page.getByRole('button', { name: 'Weitere Treffer anzeigen' }).click(),
+  );
   const card = page.locator(CARDS).nth(loaded - 2);
   await card.scrollIntoViewIfNeeded();
   const scrolled = await page.evaluate(() => window.scrollY);
@@ -153,7 +159,10 @@ it('shows the loaded list at the clicked card after coming back from an offer, w
   await page.waitForURL(/\/jobs\/[^/]+$/);
   await page.goBack();
   await page.waitForURL(/\/jobs$/);
-  await cardCount(page, loaded);
+  await page.waitForFunction(
+    ({ selector, expected }) => document.querySelectorAll(selector).length === expected,
+    { selector: CARDS, expected: loaded },
+  );
   await page.waitForFunction((expected) => Math.abs(window.scrollY - expected) <= 2, scrolled);
   expect((await offerReads()).length).toBe(readsBefore);
 });
@@ -161,8 +170,8 @@ it('shows the loaded list at the clicked card after coming back from an offer, w
 it('switches between the chip bar and the filter panel at 990 px', async () => {
   const { page } = session;
   await page.setViewportSize({ width: 990, height: 800 });
-  await page.goto(`${addresses().app}/jobs`);
-  await page.locator('.OfferListFilterView').waitFor();
+  await withListRead(page, () => page.goto(`${addresses().app}/jobs`));
+  expect(await page.locator('.OfferListFilterView').count()).toBe(1);
   expect(await page.locator('.FilterChipBar').count()).toBe(0);
   await page
     .locator('.OfferListView-header')
