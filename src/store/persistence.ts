@@ -6,6 +6,7 @@ import type {
   PersistedState,
   Storage as PersistStorage,
 } from 'redux-persist/es/types';
+import { DEFAULT_OFFER_LIST_FILTER, type OfferListFilter } from '../offers/offerListFilter';
 import { logger } from '../utils/logger';
 import type { IosInstallPopUpState } from './slices/iosInstallPopUp';
 import type { OnboardingState } from './slices/onboarding';
@@ -40,6 +41,15 @@ const isTextOrNull: FieldCheck = (value) => value === null || typeof value === '
 const isBoolean: FieldCheck = (value) => typeof value === 'boolean';
 const isListOfTexts: FieldCheck = (value) =>
   Array.isArray(value) && value.every((entry) => typeof entry === 'string');
+const isText: FieldCheck = (value) => typeof value === 'string';
+/** A map of flags whose keys all belong to the given default map. */
+const isFlagMapOf =
+  (defaults: Readonly<Record<string, boolean>>): FieldCheck =>
+  (value) =>
+    isRecord(value) &&
+    Object.entries(value).every(
+      ([key, flag]) => Object.hasOwn(defaults, key) && typeof flag === 'boolean',
+    );
 const isDateTextOrNull: FieldCheck = (value) =>
   value === null || (typeof value === 'string' && !Number.isNaN(Date.parse(value)));
 
@@ -48,7 +58,22 @@ const noFields: AllFieldChecks<PlaceholderState> = {};
 /** The persisted slices; each entry is stored under the slice's name. */
 export const persistedSlices = {
   feedbackList: { storage: 'local', fields: noFields },
-  offerListFilter: { storage: 'local', fields: noFields },
+  offerListFilter: {
+    storage: 'local',
+    fields: {
+      federalState: isText,
+      dateFrom: isText,
+      dateTo: isText,
+      salaryMin: isText,
+      salaryMax: isText,
+      offerType: isText,
+      position: isFlagMapOf(DEFAULT_OFFER_LIST_FILTER.position),
+      job: isText,
+      ward: isText,
+      practicalExperience: isText,
+      contractType: isFlagMapOf(DEFAULT_OFFER_LIST_FILTER.contractType),
+    } satisfies AllFieldChecks<OfferListFilter>,
+  },
   offerContactModalData: { storage: 'session', fields: noFields },
   missionListPage: { storage: 'session', fields: noFields },
   user: {

@@ -1,4 +1,5 @@
 import { combineReducers } from 'redux';
+import { offerListFilterReducer } from '../offers/offerListFilterReducer';
 import { persisted, type AppStorages } from './persistence';
 import { absencesReducer } from './slices/absences';
 import { bankReducer } from './slices/bank';
@@ -34,7 +35,7 @@ export function createRootReducer(storages: AppStorages) {
     offers: placeholderReducer,
     offersMetaOnly: placeholderReducer,
     dashboardOffers: placeholderReducer,
-    offerListFilter: persisted('offerListFilter', placeholderReducer, storages),
+    offerListFilter: persisted('offerListFilter', offerListFilterReducer, storages),
     offer: placeholderReducer,
     offerSendMessageEvent: placeholderReducer,
     offerApplyEvent: placeholderReducer,
