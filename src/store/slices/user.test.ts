@@ -1,13 +1,16 @@
 import { deepFreeze } from '../../test/deepFreeze';
 import { initialUserState, userReducer, type UserState } from './user';
 
+// Fixtures hold only the fields a case needs.
+type LooseUserState = Partial<Omit<UserState, 'user'>> & { user?: Record<string, unknown> | null };
+
 const response = (id: string, attributes: Record<string, unknown>) => ({
   data: { id, type: 'user', attributes },
 });
 const failure = { response: { status: 500, data: { errors: [{ title: 'Server error' }] } } };
 
 describe('user', () => {
-  it.each<[string, Partial<UserState>, { type: string; payload?: unknown }, Partial<UserState>]>([
+  it.each<[string, LooseUserState, { type: string; payload?: unknown }, LooseUserState]>([
     [
       'read pending clears the read error only',
       { error: 'old', errorUpdateUser: 'old update' },
@@ -84,7 +87,7 @@ describe('user', () => {
       { user: null, userType: null },
     ],
   ])('%s', (_name, before, action, expected) => {
-    const previous = deepFreeze({ ...initialUserState, ...before });
+    const previous = deepFreeze({ ...initialUserState, ...before } as UserState);
     expect(userReducer(previous, action)).toEqual({ ...previous, ...expected });
   });
 });

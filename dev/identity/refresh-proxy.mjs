@@ -1,0 +1,95 @@
+// Sits in front of the emulator: answers `GetTokensFromRefreshToken`, which the emulator lacks,
+// through `InitiateAuth` with REFRESH_TOKEN_AUTH, passes everything else through, adds CORS.
+import http from 'node:http';
+
+const TARGET_PREFIX = 'AWSCognitoIdentityProviderService.';
+const AMZ_JSON = 'application/x-amz-json-1.1';
+
+function corsHeaders(request) {
+  return {
+    'Access-Control-Allow-Origin': '*',
+    'Access-Control-Allow-Methods': 'POST, GET, OPTIONS',
+    'Access-Control-Allow-Headers':
+      request.headers['access-control-request-headers'] ?? 'content-type, x-amz-target',
+    'Access-Control-Max-Age': '600',
+  };
+}
+
+function readBody(request) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    request.on('data', (chunk) => chunks.push(chunk));
+    request.on('end', () => resolve(Buffer.concat(chunks)));
+    request.on('error', reject);
+  });
+}
+
+/** @returns {Promise<{ status: number, text: string, contentType: string }>} */
+async function forward(emulatorUrl, request, body, target, payload) {
+  const headers = { 'content-type': request.headers['content-type'] ?? AMZ_JSON };
+  if (target) headers['x-amz-target'] = target;
+  const answer = await fetch(new URL(request.url, emulatorUrl), {
+    method: request.method,
+    headers,
+    body: request.method === 'GET' || request.method === 'HEAD' ? undefined : (payload ?? body),
+  });
+  return {
+    status: answer.status,
+    text: await answer.text(),
+    contentType: answer.headers.get('content-type') ?? AMZ_JSON,
+  };
+}
+
+async function refresh(emulatorUrl, request, body) {
+  const { ClientId, RefreshToken } = JSON.parse(body.toString('utf8') || '{}');
+  const answer = await forward(
+    emulatorUrl,
+    request,
+    body,
+    `${TARGET_PREFIX}InitiateAuth`,
+    JSON.stringify({
+      AuthFlow: 'REFRESH_TOKEN_AUTH',
+      ClientId,
+      AuthParameters: { REFRESH_TOKEN: RefreshToken },
+    }),
+  );
+  if (answer.status !== 200) return answer;
+  const { AuthenticationResult } = JSON.parse(answer.text);
+  return {
+    status: 200,
+    contentType: AMZ_JSON,
+    text: JSON.stringify({
+      AuthenticationResult: {
+        AccessToken: AuthenticationResult.AccessToken,
+        IdToken: AuthenticationResult.IdToken,
+        TokenType: 'Bearer',
+        ExpiresIn: AuthenticationResult.ExpiresIn ?? 3600,
+      },
+    }),
+  };
+}
+
+/** @param {{ port: number, emulatorUrl: string }} options */
+export function startRefreshProxy({ port, emulatorUrl }) {
+  const server = http.createServer(async (request, response) => {
+    const cors = corsHeaders(request);
+    if (request.method === 'OPTIONS') {
+      response.writeHead(204, cors).end();
+      return;
+    }
+    try {
+      const body = await readBody(request);
+      const target = request.headers['x-amz-target'];
+      const answer =
+        target === `${TARGET_PREFIX}GetTokensFromRefreshToken`
+          ? await refresh(emulatorUrl, request, body)
+          : await forward(emulatorUrl, request, body, target);
+      response.writeHead(answer.status, { ...cors, 'content-type': answer.contentType });
+      response.end(answer.text);
+    } catch (error) {
+      response.writeHead(502, { ...cors, 'content-type': AMZ_JSON });
+      response.end(JSON.stringify({ __type: 'ServiceUnavailable', message: String(error) }));
+    }
+  });
+  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+}

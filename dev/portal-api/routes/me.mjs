@@ -1,0 +1,88 @@
+// The signed-in user: GET and PATCH "me", found by the e-mail address of the ID token.
+import { errorAnswer, errorList, isRecord, loadFixture, ok, resource } from '../lib/jsonapi.mjs';
+
+// What the portal's user writes may send; everything else is refused.
+const WRITABLE_ATTRIBUTES = new Set([
+  'type',
+  'title',
+  'firstName',
+  'lastName',
+  'street',
+  'zip',
+  'city',
+  'telephone',
+  'mobile',
+  'bank',
+  'onboardingStatus',
+  'regions',
+  'medicalLicenseStatus',
+  'medicalLicenseFrom',
+  'examCertificateStatus',
+  'examCertificateFrom',
+  'permanentPlacement',
+  'temporaryPlacement',
+  'radiationCategory',
+  'subscriptions',
+  'emailUnsubscribeReason',
+  'isDocumentUploadCompleted',
+]);
+
+let users = loadFixture('users.json');
+
+export function reset() {
+  users = loadFixture('users.json');
+}
+
+function userOf(claims) {
+  const email = typeof claims.email === 'string' ? claims.email.toLowerCase() : '';
+  return Object.hasOwn(users, email) ? users[email] : null;
+}
+
+function merge(current, changes) {
+  const next = { ...current };
+  for (const [name, value] of Object.entries(changes)) {
+    next[name] =
+      isRecord(value) && isRecord(current[name]) ? { ...current[name], ...value } : value;
+  }
+  return next;
+}
+
+function readMe({ claims }) {
+  const user = userOf(claims);
+  if (!user) return errorAnswer(404, 'Not Found', 'No user for this account.');
+  return ok(resource('user', user.id, user.attributes));
+}
+
+function updateMe({ claims, body }) {
+  const user = userOf(claims);
+  if (!user) return errorAnswer(404, 'Not Found', 'No user for this account.');
+  const data = isRecord(body) ? body.data : undefined;
+  if (!isRecord(data) || data.type !== 'user' || !isRecord(data.attributes)) {
+    return errorAnswer(400, 'Bad Request', 'Expected a user resource in data.', {
+      source: { pointer: '/data' },
+    });
+  }
+  if (data.id !== undefined && data.id !== user.id) {
+    return errorAnswer(409, 'Conflict', 'The id does not match the signed-in user.', {
+      source: { pointer: '/data/id' },
+    });
+  }
+  const refused = Object.keys(data.attributes).filter((name) => !WRITABLE_ATTRIBUTES.has(name));
+  if (refused.length > 0) {
+    return errorList(
+      400,
+      refused.map((name) => ({
+        title: 'Attribute not writable',
+        detail: `${name} cannot be changed.`,
+        source: { pointer: `/data/attributes/${name}` },
+      })),
+    );
+  }
+  user.attributes = merge(user.attributes, data.attributes);
+  return ok(resource('user', user.id, user.attributes));
+}
+
+export const routes = [
+  { method: 'GET', pattern: '/me', auth: 'signedIn', handler: readMe },
+  { method: 'PATCH', pattern: '/me', auth: 'signedIn', handler: updateMe },
+];

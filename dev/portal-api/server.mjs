@@ -1,0 +1,157 @@
+// Portal API stand-in: a JSON:API server over node:http. Every module in routes/ exports
+// `routes` ({ method, pattern, auth: 'signedIn' | 'signedOut', handler }) and may export
+// `reset()`, which `POST /__test/reset` calls to bring its state back to the seed.
+import http from 'node:http';
+import { readdir } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { errorAnswer, verifyIdToken } from './lib/jsonapi.mjs';
+import { TokenError } from './lib/idToken.mjs';
+import { createCors } from '../cors.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const PORT = Number.parseInt(process.env.PORTAL_API_PORT ?? '8787', 10);
+const MAX_BODY_BYTES = 1_000_000;
+
+function compile(pattern) {
+  const names = [];
+  const source = pattern
+    .split('/')
+    .map((segment) => {
+      if (!segment.startsWith(':')) return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      names.push(segment.slice(1));
+      return '([^/]+)';
+    })
+    .join('/');
+  return { regex: new RegExp(`^${source}$`), names };
+}
+
+async function loadRouteModules() {
+  const dir = path.join(here, 'routes');
+  const files = (await readdir(dir)).filter((file) => file.endsWith('.mjs')).sort();
+  return Promise.all(files.map((file) => import(pathToFileURL(path.join(dir, file)).href)));
+}
+
+const modules = await loadRouteModules();
+const routes = modules.flatMap((module) =>
+  (module.routes ?? []).map((route) => ({ ...route, ...compile(route.pattern) })),
+);
+const arrivals = [];
+const cors = createCors(process.env.PORTAL_API_ALLOWED_ORIGINS);
+
+function reset() {
+  for (const module of modules) module.reset?.();
+  arrivals.length = 0;
+}
+
+function readBody(request) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    let size = 0;
+    request.on('data', (chunk) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new Error('too large'));
+        request.destroy();
+      } else {
+        chunks.push(chunk);
+      }
+    });
+    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('error', reject);
+  });
+}
+
+function send(response, headers, { status, body }) {
+  const text = body === null || body === undefined ? '' : JSON.stringify(body);
+  response.writeHead(status, {
+    ...headers,
+    ...(text ? { 'Content-Type': 'application/vnd.api+json' } : {}),
+  });
+  response.end(text);
+}
+
+function match(method, pathname) {
+  let pathMatched = false;
+  for (const route of routes) {
+    const found = route.regex.exec(pathname);
+    if (!found) continue;
+    pathMatched = true;
+    if (route.method !== method) continue;
+    let params;
+    try {
+      params = Object.fromEntries(
+        route.names.map((name, index) => [name, decodeURIComponent(found[index + 1])]),
+      );
+    } catch {
+      return { error: errorAnswer(400, 'Bad Request', 'Malformed path.') };
+    }
+    return { route, params };
+  }
+  return {
+    error: pathMatched
+      ? errorAnswer(405, 'Method Not Allowed')
+      : errorAnswer(404, 'Not Found', `No resource at ${pathname}.`),
+  };
+}
+
+async function handle(request, url, text) {
+  let body = null;
+  if (text !== '') {
+    try {
+      body = JSON.parse(text);
+    } catch {
+      return { answer: errorAnswer(400, 'Bad Request', 'The body is not JSON.') };
+    }
+  }
+  arrivals.push({
+    method: request.method,
+    path: `${url.pathname}${url.search}`,
+    body,
+    authorization: request.headers.authorization !== undefined,
+  });
+  const { route, params, error } = match(request.method, url.pathname);
+  if (error) return { answer: error };
+  let claims = null;
+  if (route.auth === 'signedIn') {
+    try {
+      claims = await verifyIdToken(request.headers.authorization);
+    } catch (failure) {
+      if (!(failure instanceof TokenError)) throw failure;
+      return { answer: errorAnswer(401, 'Unauthorized', failure.message) };
+    }
+  }
+  return { answer: await route.handler({ params, query: url.searchParams, body, claims }) };
+}
+
+const server = http.createServer(async (request, response) => {
+  const headers = cors(request);
+  const url = new URL(request.url, 'http://localhost');
+  if (request.method === 'OPTIONS') {
+    response.writeHead(204, headers).end();
+    return;
+  }
+  try {
+    if (url.pathname === '/__test/reset' && request.method === 'POST') {
+      reset();
+      send(response, headers, { status: 204 });
+      return;
+    }
+    if (url.pathname === '/__test/requests' && request.method === 'GET') {
+      send(response, headers, { status: 200, body: { requests: arrivals } });
+      return;
+    }
+    const text = await readBody(request);
+    const { answer } = await handle(request, url, text);
+    send(response, headers, answer);
+  } catch (error) {
+    console.error(error);
+    send(response, headers, errorAnswer(500, 'Internal Server Error'));
+  }
+});
+
+server.listen(PORT, '127.0.0.1', () => {
+  console.log(`portal API stand-in on http://localhost:${PORT}`);
+});
+process.on('SIGTERM', () => server.close(() => process.exit(0)));
+process.on('SIGINT', () => server.close(() => process.exit(0)));

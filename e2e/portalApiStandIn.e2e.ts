@@ -1,0 +1,177 @@
+import { createSign } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { addresses } from './support/browser';
+import { arrivals, resetStandIn, seedAccounts, signInDirectly } from './support/standIns';
+
+const portal = () => addresses().standIns.portalApi;
+const identity = () => addresses().standIns.identity;
+const bank = () => addresses().standIns.bankData;
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const emulatorKey: { pem: string } = JSON.parse(
+  readFileSync(
+    path.join(root, 'dev/identity/node_modules/cognito-local/lib/keys/cognitoLocal.private.json'),
+    'utf8',
+  ),
+);
+
+function claimsOf(token: string): Record<string, unknown> {
+  return JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
+}
+
+// A token signed with the emulator's own key, so only the changed claims make it invalid.
+function resign(token: string, changes: Record<string, unknown>): string {
+  const header = Buffer.from(
+    JSON.stringify({ alg: 'RS256', typ: 'JWT', kid: 'CognitoLocal' }),
+  ).toString('base64url');
+  const payload = Buffer.from(JSON.stringify({ ...claimsOf(token), ...changes })).toString(
+    'base64url',
+  );
+  const signature = createSign('RSA-SHA256')
+    .update(`${header}.${payload}`)
+    .sign(emulatorKey.pem)
+    .toString('base64url');
+  return `${header}.${payload}.${signature}`;
+}
+
+async function get(pathname: string, authorization?: string) {
+  const response = await fetch(`${portal()}${pathname}`, {
+    headers: authorization === undefined ? {} : { Authorization: authorization },
+  });
+  const text = await response.text();
+  return { status: response.status, body: text ? JSON.parse(text) : null };
+}
+
+async function patchMe(authorization: string, body: unknown) {
+  const response = await fetch(`${portal()}/me`, {
+    method: 'PATCH',
+    headers: { Authorization: authorization, 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return { status: response.status, body: await response.json() };
+}
+
+beforeEach(async () => {
+  await resetStandIn(portal());
+  await resetStandIn(bank());
+});
+
+describe('portal API stand-in', () => {
+  it.each(seedAccounts.filter((entry) => entry.state === 'confirmed').map((entry) => entry.role))(
+    'opens "me" with the ID token of the %s account',
+    async (role) => {
+      const { IdToken } = await signInDirectly(identity(), role);
+      const { status, body } = await get('/me', IdToken);
+      expect(status).toBe(200);
+      expect(body.data).toMatchObject({
+        type: 'user',
+        attributes: { email: claimsOf(IdToken).email },
+      });
+    },
+  );
+
+  it('refuses everything but exactly a valid ID token', async () => {
+    const { IdToken, AccessToken } = await signInDirectly(identity(), 'doctor');
+    const past = Math.floor(Date.now() / 1000) - 60;
+    const [head, payload, signature] = IdToken.split('.');
+    const tampered = `${head}.${Buffer.from(
+      JSON.stringify({ ...claimsOf(IdToken), email: 'pflege@kelvora.test' }),
+    ).toString('base64url')}.${signature}`;
+    const refused: Array<[string, string | undefined]> = [
+      ['no header', undefined],
+      ['an empty header', ''],
+      ['a scheme word', `Bearer ${IdToken}`],
+      ['a tampered payload', tampered],
+      ['a cut signature', `${head}.${payload}.${signature.slice(0, -4)}`],
+      ['an expired token', resign(IdToken, { exp: past, iat: past - 3600 })],
+      ['another audience', resign(IdToken, { aud: 'other-client' })],
+      ['another issuer', resign(IdToken, { iss: 'http://localhost:9229/local_other' })],
+      ['an access token', AccessToken],
+      ['garbage', 'not-a-token'],
+    ];
+    for (const [name, authorization] of refused) {
+      const { status, body } = await get('/me', authorization);
+      expect({ name, status }).toEqual({ name, status: 401 });
+      expect(body.errors[0]).toMatchObject({ status: '401', title: 'Unauthorized' });
+    }
+  });
+
+  it('merges a PATCH of "me" and refuses attributes the portal never writes', async () => {
+    const { IdToken } = await signInDirectly(identity(), 'doctor');
+    const changed = await patchMe(IdToken, {
+      data: {
+        type: 'user',
+        attributes: { firstName: 'Anne', bank: { iban: 'DE02120300000000202051' } },
+      },
+      meta: { origin: 'profile' },
+    });
+    expect(changed.status).toBe(200);
+    expect(changed.body.data.attributes).toMatchObject({
+      firstName: 'Anne',
+      lastName: 'Berger',
+      bank: { holder: 'Anna Berger', iban: 'DE02120300000000202051' },
+    });
+    expect((await get('/me', IdToken)).body.data.attributes.firstName).toBe('Anne');
+
+    const refused = await patchMe(IdToken, {
+      data: { type: 'user', attributes: { email: 'x@y.de', status: 'URS4', city: 'Bonn' } },
+    });
+    expect(refused.status).toBe(400);
+    expect(
+      refused.body.errors.map((error: { source: { pointer: string } }) => error.source.pointer),
+    ).toEqual(['/data/attributes/email', '/data/attributes/status']);
+    expect((await patchMe(IdToken, { data: { type: 'offer', attributes: {} } })).status).toBe(400);
+
+    await resetStandIn(portal());
+    expect((await get('/me', IdToken)).body.data.attributes.firstName).toBe('Anna');
+  });
+
+  it('lists public offers with paging metadata', async () => {
+    const { status, body } = await get('/public/offers?page[offset]=0&page[limit]=10');
+    expect(status).toBe(200);
+    expect(body).toEqual({ data: [], meta: { count: 0, offset: 0, total: 0 } });
+  });
+
+  it('answers unknown paths with a JSON:API 404', async () => {
+    const { status, body } = await get('/nowhere');
+    expect(status).toBe(404);
+    expect(body.errors[0].status).toBe('404');
+  });
+
+  it('records what arrived, without the token itself', async () => {
+    const { IdToken } = await signInDirectly(identity(), 'caregiver');
+    await get('/me', IdToken);
+    await get('/public/offers');
+    const recorded = await arrivals(portal());
+    expect(recorded).toEqual([
+      { method: 'GET', path: '/me', body: null, authorization: true },
+      { method: 'GET', path: '/public/offers', body: null, authorization: false },
+    ]);
+    expect(JSON.stringify(recorded)).not.toContain(IdToken.split('.')[2]);
+  });
+});
+
+describe('bank-data stand-in', () => {
+  it.each([
+    ['DE89370400440532013000', { valid: true, bic: 'COBADEFFXXX' }],
+    ['DE89 3704 0044 0532 0130 00', { valid: true, bic: 'COBADEFFXXX' }],
+    ['DE89370400440532013001', { valid: false, bic: null }],
+  ])('checks the IBAN %s', async (iban, expected) => {
+    const response = await fetch(`${bank()}/validate/iban.json?iban=${encodeURIComponent(iban)}`, {
+      method: 'POST',
+    });
+    expect(await response.json()).toEqual({ iban: expected });
+  });
+
+  it('looks up bank codes', async () => {
+    const found = await fetch(`${bank()}/bankcodes/37040044`);
+    expect(await found.json()).toEqual({
+      bank_code: { bic: 'COBADEFFXXX', bank_name: 'Commerzbank' },
+    });
+    expect((await fetch(`${bank()}/bankcodes/99999999`)).status).toBe(404);
+    expect(await arrivals(bank())).toHaveLength(2);
+  });
+});

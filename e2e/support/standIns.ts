@@ -1,0 +1,78 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+// Seed accounts and direct calls to the stand-ins, for tests that check them from outside.
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+
+interface SeedAccount {
+  role: string;
+  email: string;
+  password: string;
+  state: 'confirmed' | 'unconfirmed' | 'newPasswordRequired';
+}
+
+export const seedAccounts: SeedAccount[] = JSON.parse(
+  readFileSync(path.join(root, 'dev/identity/accounts.json'), 'utf8'),
+).accounts;
+
+export const seedIds: { userPoolId: string; clientId: string } = JSON.parse(
+  readFileSync(path.join(root, 'dev/identity/seed/ids.json'), 'utf8'),
+);
+
+export function account(role: string): SeedAccount {
+  const found = seedAccounts.find((entry) => entry.role === role);
+  if (!found) throw new Error(`no seed account ${role}`);
+  return found;
+}
+
+export async function identityCall(
+  base: string,
+  operation: string,
+  body: unknown,
+): Promise<{ status: number; body: Record<string, unknown> }> {
+  const response = await fetch(base, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/x-amz-json-1.1',
+      'X-Amz-Target': `AWSCognitoIdentityProviderService.${operation}`,
+    },
+    body: JSON.stringify(body),
+  });
+  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+}
+
+export async function signInDirectly(
+  base: string,
+  role: string,
+): Promise<{ IdToken: string; AccessToken: string; RefreshToken: string }> {
+  const { email, password } = account(role);
+  const { status, body } = await identityCall(base, 'InitiateAuth', {
+    AuthFlow: 'USER_PASSWORD_AUTH',
+    ClientId: seedIds.clientId,
+    AuthParameters: { USERNAME: email, PASSWORD: password },
+  });
+  if (status !== 200) throw new Error(`sign-in of ${role} failed: ${JSON.stringify(body)}`);
+  return body.AuthenticationResult as {
+    IdToken: string;
+    AccessToken: string;
+    RefreshToken: string;
+  };
+}
+
+export interface Arrival {
+  method: string;
+  path: string;
+  body: unknown;
+  authorization: boolean;
+}
+
+export async function arrivals(base: string): Promise<Arrival[]> {
+  const response = await fetch(`${base}/__test/requests`);
+  return ((await response.json()) as { requests: Arrival[] }).requests;
+}
+
+export async function resetStandIn(base: string): Promise<void> {
+  await fetch(`${base}/__test/reset`, { method: 'POST' });
+}

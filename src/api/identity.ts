@@ -1,0 +1,167 @@
+import {
+  confirmResetPassword,
+  confirmSignIn,
+  confirmSignUp as amplifyConfirmSignUp,
+  fetchAuthSession,
+  fetchUserAttributes,
+  getCurrentUser,
+  resendSignUpCode as amplifyResendSignUpCode,
+  resetPassword,
+  signIn as amplifySignIn,
+  signOut as amplifySignOut,
+  type AuthUser,
+  type SignInOutput,
+} from 'aws-amplify/auth';
+import { Hub } from 'aws-amplify/utils';
+import { settings } from '../settings';
+import { configureCloudServices } from './cloudServices';
+
+// Our own interface to the identity service; nothing else imports its client.
+
+export interface IdentityUser {
+  username: string;
+  userId: string;
+  /** The address the user signed in with, when the client knows it. */
+  email?: string;
+}
+
+export interface IdentityError {
+  code: string;
+  message: string;
+}
+
+export type SignInResult =
+  { nextStep: 'DONE'; user: IdentityUser } | { nextStep: 'NEW_PASSWORD_REQUIRED' };
+
+export type IdentityEvent = { type: 'signIn'; user: IdentityUser } | { type: 'signOut' };
+
+export const IDENTITY_ERROR_NETWORK = 'NetworkError';
+export const IDENTITY_ERROR_USER_NOT_CONFIRMED = 'UserNotConfirmedException';
+export const IDENTITY_ERROR_UNSUPPORTED_STEP = 'UnsupportedSignInStepException';
+
+configureCloudServices();
+
+const authFlowType =
+  settings.identityAuthFlow === 'USER_PASSWORD_AUTH' ? 'USER_PASSWORD_AUTH' : 'USER_SRP_AUTH';
+
+function isIdentityError(value: unknown): value is IdentityError {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as IdentityError).code === 'string' &&
+    typeof (value as IdentityError).message === 'string' &&
+    !(value instanceof Error)
+  );
+}
+
+function toIdentityError(error: unknown): IdentityError {
+  if (isIdentityError(error)) return error;
+  if (error instanceof Error) {
+    const code = error.name === 'TypeError' ? IDENTITY_ERROR_NETWORK : error.name || 'Error';
+    return { code, message: error.message };
+  }
+  return { code: 'UnknownError', message: String(error) };
+}
+
+async function run<T>(operation: () => Promise<T>): Promise<T> {
+  try {
+    return await operation();
+  } catch (error) {
+    throw toIdentityError(error);
+  }
+}
+
+function toIdentityUser(user: AuthUser): IdentityUser {
+  const email = user.signInDetails?.loginId;
+  return { username: user.username, userId: user.userId, ...(email ? { email } : {}) };
+}
+
+async function toSignInResult({ nextStep }: SignInOutput): Promise<SignInResult> {
+  switch (nextStep.signInStep) {
+    case 'DONE':
+      return { nextStep: 'DONE', user: toIdentityUser(await getCurrentUser()) };
+    case 'CONFIRM_SIGN_IN_WITH_NEW_PASSWORD_REQUIRED':
+      return { nextStep: 'NEW_PASSWORD_REQUIRED' };
+    case 'CONFIRM_SIGN_UP':
+      // The client reports an unconfirmed account as a next step; callers expect a refusal.
+      throw { code: IDENTITY_ERROR_USER_NOT_CONFIRMED, message: 'User is not confirmed.' };
+    default:
+      throw {
+        code: IDENTITY_ERROR_UNSUPPORTED_STEP,
+        message: `Sign-in step ${nextStep.signInStep} is not supported.`,
+      };
+  }
+}
+
+export async function currentUser(): Promise<IdentityUser | null> {
+  try {
+    return toIdentityUser(await getCurrentUser());
+  } catch {
+    return null;
+  }
+}
+
+export function signIn(username: string, password: string): Promise<SignInResult> {
+  return run(async () => {
+    // The client refuses a sign-in while a session exists.
+    if (await currentUser()) await amplifySignOut();
+    return toSignInResult(await amplifySignIn({ username, password, options: { authFlowType } }));
+  });
+}
+
+export function completeNewPassword(newPassword: string): Promise<SignInResult> {
+  return run(async () => toSignInResult(await confirmSignIn({ challengeResponse: newPassword })));
+}
+
+export function signOut(): Promise<void> {
+  return run(() => amplifySignOut());
+}
+
+/** The raw JWT of the current session's ID token, refreshed when due; null without a session. */
+export async function idToken(options: { forceRefresh?: boolean } = {}): Promise<string | null> {
+  try {
+    const { tokens } = await fetchAuthSession({ forceRefresh: options.forceRefresh ?? false });
+    return tokens?.idToken?.toString() ?? null;
+  } catch {
+    return null;
+  }
+}
+
+export function verifiedContact(): Promise<boolean> {
+  return run(async () => (await fetchUserAttributes()).email_verified === 'true');
+}
+
+export function confirmSignUp(username: string, code: string): Promise<void> {
+  return run(async () => {
+    await amplifyConfirmSignUp({ username, confirmationCode: code });
+  });
+}
+
+export function resendSignUpCode(username: string): Promise<void> {
+  return run(async () => {
+    await amplifyResendSignUpCode({ username });
+  });
+}
+
+export function forgotPassword(username: string): Promise<void> {
+  return run(async () => {
+    await resetPassword({ username });
+  });
+}
+
+export function forgotPasswordSubmit(
+  username: string,
+  code: string,
+  newPassword: string,
+): Promise<void> {
+  return run(() => confirmResetPassword({ username, confirmationCode: code, newPassword }));
+}
+
+/** Sign-in and sign-out events; returns the function that stops listening. */
+export function onChange(listener: (event: IdentityEvent) => void): () => void {
+  return Hub.listen('auth', ({ payload }) => {
+    if (payload.event === 'signedIn')
+      listener({ type: 'signIn', user: toIdentityUser(payload.data) });
+    if (payload.event === 'signedOut') listener({ type: 'signOut' });
+  });
+}
