@@ -130,9 +130,10 @@ describe('portal API stand-in', () => {
   });
 
   it('lists public offers with paging metadata', async () => {
-    const { status, body } = await get('/public/offers?page[offset]=0&page[limit]=10');
+    const { status, body } = await get('/public/offers?page[offset]=10&page[limit]=10');
     expect(status).toBe(200);
-    expect(body).toEqual({ data: [], meta: { count: 0, offset: 0, total: 0 } });
+    expect(body.data).toHaveLength(10);
+    expect(body.meta).toEqual({ count: 10, offset: 10, total: expect.any(Number) });
   });
 
   it('answers unknown paths with a JSON:API 404', async () => {
