@@ -36,6 +36,8 @@ const WRITABLE = [
   'absenceType',
 ];
 const SET_BY_THE_AGENCY = ['submitted', 'submittedAt', 'signer'];
+// The path names the report; an id in the body is not read.
+const IGNORED = ['id'];
 
 const refuse = (title) => errorAnswer(422, title);
 
@@ -46,7 +48,9 @@ function malformed(body) {
   if (!isRecord(body)) return errorAnswer(400, 'Bad Request', 'The body must be a time report.');
   for (const name of Object.keys(body)) {
     if (SET_BY_THE_AGENCY.includes(name)) pointer(name, 'Set by the agency only.');
-    else if (!WRITABLE.includes(name)) pointer(name, 'Unknown attribute.');
+    else if (!WRITABLE.includes(name) && !IGNORED.includes(name)) {
+      pointer(name, 'Unknown attribute.');
+    }
   }
   if (typeof body.contractId !== 'string') pointer('contractId', 'Missing mission.');
   if (typeof body.jobType !== 'string' || body.jobType === '')
