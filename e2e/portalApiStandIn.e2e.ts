@@ -130,10 +130,14 @@ describe('portal API stand-in', () => {
   });
 
   it('lists public offers with paging metadata', async () => {
-    const { status, body } = await get('/public/offers?page[offset]=10&page[limit]=10');
-    expect(status).toBe(200);
-    expect(body.data).toHaveLength(10);
-    expect(body.meta).toEqual({ count: 10, offset: 10, total: expect.any(Number) });
+    const first = await get('/public/offers?page[offset]=0&page[limit]=3');
+    expect(first.status).toBe(200);
+    expect(first.body.data).toHaveLength(3);
+    expect(first.body.meta).toEqual({ count: 3, offset: 0, total: expect.any(Number) });
+    const { total } = first.body.meta;
+    const last = await get(`/public/offers?page[offset]=${total - 2}&page[limit]=3`);
+    expect(last.body.data.map((offer: { type: string }) => offer.type)).toEqual(['offer', 'offer']);
+    expect(last.body.meta).toEqual({ count: 2, offset: total - 2, total });
   });
 
   it('answers unknown paths with a JSON:API 404', async () => {

@@ -12,6 +12,8 @@ interface ImportMetaEnv {
   readonly VITE_WEBSITE_BASE_URL?: string;
   readonly VITE_FOOTER_COPYRIGHT?: string;
   readonly VITE_TAG_MANAGER_CONTAINER_ID?: string;
+  readonly VITE_CALENDLY_WIDGET_SCRIPT_URL?: string;
+  readonly VITE_SCHEMA_HOST?: string;
 }
 
 interface ImportMeta {

@@ -1,0 +1,1 @@
+export { default, ACCORDION_ANIMATION_MS, type AccordionProps } from './Accordion';

@@ -1,0 +1,19 @@
+import type { ButtonHTMLAttributes, ReactNode } from 'react';
+import { ChevronDownIcon, classnames, injectStyle } from '../shared';
+import css from './BackButton.css?inline';
+
+injectStyle(css);
+
+export interface BackButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'type'> {
+  label: ReactNode;
+  className?: string;
+}
+
+export default function BackButton({ label, className = '', ...rest }: BackButtonProps) {
+  return (
+    <button {...rest} type="button" className={classnames('BackButton', className)}>
+      <ChevronDownIcon className="BackButton_icon" width={20} height={20} />
+      <span className="BackButton_label">{label}</span>
+    </button>
+  );
+}

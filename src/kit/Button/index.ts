@@ -1,0 +1,2 @@
+export { default, type ButtonProps } from './Button';
+export * from './constants';

@@ -1,0 +1,2 @@
+export { default, type CalendlyEmbedProps } from './CalendlyEmbed';
+export * from './constants';

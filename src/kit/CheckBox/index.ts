@@ -1,0 +1,2 @@
+export { default, type CheckBoxProps } from './CheckBox';
+export * from './constants';

@@ -1,0 +1,26 @@
+import type { HTMLAttributes } from 'react';
+import { classnames, injectStyle } from '../shared';
+import css from './ContentSection.css?inline';
+
+injectStyle(css);
+
+export interface ContentSectionProps extends HTMLAttributes<HTMLElement> {
+  isSmall?: boolean;
+  className?: string;
+}
+
+export default function ContentSection({
+  isSmall = false,
+  className = '',
+  children,
+  ...rest
+}: ContentSectionProps) {
+  return (
+    <section
+      {...rest}
+      className={classnames('ContentSection', isSmall && 'ContentSection-small', className)}
+    >
+      {children}
+    </section>
+  );
+}

@@ -1,0 +1,1 @@
+export { default, type DateInputProps } from './DateInput';

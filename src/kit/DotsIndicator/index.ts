@@ -1,0 +1,1 @@
+export { default, type DotsIndicatorProps } from './DotsIndicator';

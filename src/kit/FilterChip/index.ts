@@ -1,0 +1,1 @@
+export { default, FILTER_CHIP_STYLE_BLUE, type FilterChipProps } from './FilterChip';

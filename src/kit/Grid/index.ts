@@ -1,0 +1,1 @@
+export { default, GRID_BREAKPOINT_DESKTOP } from './Grid';

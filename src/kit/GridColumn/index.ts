@@ -1,0 +1,2 @@
+export { default, type GridColumnProps } from './GridColumn';
+export * from './constants';

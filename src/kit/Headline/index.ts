@@ -1,0 +1,2 @@
+export { default, type HeadlineProps } from './Headline';
+export * from './constants';

@@ -1,0 +1,1 @@
+export { default, LOADING_INDICATOR_BAR_COUNT } from './LoadingIndicator';

@@ -1,0 +1,17 @@
+import { createIdCounter, TextField, type TextFieldProps } from '../shared';
+
+const nextId = createIdCounter('PasswordInput-');
+
+export type PasswordInputProps = Omit<TextFieldProps, 'type'>;
+
+export default function PasswordInput(props: PasswordInputProps) {
+  return (
+    <TextField
+      autoComplete="current-password"
+      {...props}
+      block="PasswordInput"
+      type="password"
+      nextId={nextId}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export { default, type SelectBoxProps } from './SelectBox';
+export type { OptionItem } from '../shared';

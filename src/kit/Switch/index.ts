@@ -1,0 +1,1 @@
+export { default, type SwitchProps } from './Switch';

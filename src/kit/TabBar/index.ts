@@ -1,0 +1,2 @@
+export { default } from './TabBar';
+export { default as TabBarItem, type TabBarItemProps } from './TabBarItem';
