@@ -1,6 +1,8 @@
 // Portal API stand-in: a JSON:API server over node:http. Every module in routes/ exports
-// `routes` ({ method, pattern, auth: 'signedIn' | 'signedOut', handler }) and may export
-// `reset()`, which `POST /__test/reset` calls to bring its state back to the seed.
+// `routes` ({ method, pattern, auth: 'signedIn' | 'signedOut', handler, rawBody? }) and may
+// export `reset()`, which `POST /__test/reset` calls to bring its state back to the seed.
+// A route with `rawBody` gets the bytes of the body (up to `MAX_RAW_BODY_BYTES`) unparsed; an
+// answer may carry `raw` bytes with a `contentType` in place of a JSON body.
 import http from 'node:http';
 import { readdir } from 'node:fs/promises';
 import path from 'node:path';
@@ -12,6 +14,7 @@ import { createCors } from '../cors.mjs';
 const here = path.dirname(fileURLToPath(import.meta.url));
 const PORT = Number.parseInt(process.env.PORTAL_API_PORT ?? '8787', 10);
 const MAX_BODY_BYTES = 1_000_000;
+const MAX_RAW_BODY_BYTES = 20_000_000;
 
 function compile(pattern) {
   const names = [];
@@ -44,25 +47,30 @@ function reset() {
   arrivals.length = 0;
 }
 
-function readBody(request) {
+function readBody(request, limit) {
   return new Promise((resolve, reject) => {
     const chunks = [];
     let size = 0;
     request.on('data', (chunk) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
+      if (size > limit) {
         reject(new Error('too large'));
         request.destroy();
       } else {
         chunks.push(chunk);
       }
     });
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('end', () => resolve(Buffer.concat(chunks)));
     request.on('error', reject);
   });
 }
 
-function send(response, headers, { status, body }) {
+function send(response, headers, { status, body, raw, contentType }) {
+  if (raw) {
+    response.writeHead(status, { ...headers, 'Content-Type': contentType });
+    response.end(raw);
+    return;
+  }
   const text = body === null || body === undefined ? '' : JSON.stringify(body);
   response.writeHead(status, {
     ...headers,
@@ -95,7 +103,9 @@ function match(method, pathname) {
   };
 }
 
-async function handle(request, url, text) {
+async function handle(request, url, { route, params, error }, bytes) {
+  const rawBody = route?.rawBody ? bytes : null;
+  const text = rawBody ? '' : bytes.toString('utf8');
   let body = null;
   if (text !== '') {
     try {
@@ -110,7 +120,6 @@ async function handle(request, url, text) {
     body,
     authorization: request.headers.authorization !== undefined,
   });
-  const { route, params, error } = match(request.method, url.pathname);
   if (error) return { answer: error };
   let claims = null;
   if (route.auth === 'signedIn') {
@@ -121,7 +130,16 @@ async function handle(request, url, text) {
       return { answer: errorAnswer(401, 'Unauthorized', failure.message) };
     }
   }
-  return { answer: await route.handler({ params, query: url.searchParams, body, claims }) };
+  return {
+    answer: await route.handler({
+      params,
+      query: url.searchParams,
+      body,
+      rawBody,
+      headers: request.headers,
+      claims,
+    }),
+  };
 }
 
 const server = http.createServer(async (request, response) => {
@@ -141,8 +159,12 @@ const server = http.createServer(async (request, response) => {
       send(response, headers, { status: 200, body: { requests: arrivals } });
       return;
     }
-    const text = await readBody(request);
-    const { answer } = await handle(request, url, text);
+    const matched = match(request.method, url.pathname);
+    const bytes = await readBody(
+      request,
+      matched.route?.rawBody ? MAX_RAW_BODY_BYTES : MAX_BODY_BYTES,
+    );
+    const { answer } = await handle(request, url, matched, bytes);
     send(response, headers, answer);
   } catch (error) {
     console.error(error);

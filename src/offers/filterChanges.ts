@@ -1,6 +1,7 @@
 import { isEqual } from 'lodash-es';
 
-export type FilterRecord = Readonly<Record<string, unknown>>;
+/** A filter or its defaults: a record of field values. */
+export type FilterRecord = object;
 /** The changed fields: texts as they are, flag maps as the list of their set keys. */
 export type ChangedFilterValues = Record<string, unknown>;
 
@@ -24,8 +25,9 @@ export function getChangedFilterValues(
   defaults: FilterRecord,
 ): ChangedFilterValues {
   const changed: ChangedFilterValues = {};
+  const defaultOf = defaults as Readonly<Record<string, unknown>>;
   for (const [name, value] of Object.entries(filter)) {
-    if (isFilterValueEqual(value, defaults[name])) continue;
+    if (isFilterValueEqual(value, defaultOf[name])) continue;
     changed[name] = isRecord(value)
       ? Object.keys(value).filter((key) => value[key] === true)
       : value;
@@ -40,9 +42,11 @@ export function countChangedFilters(
   excluded: readonly string[] = [],
   groups: readonly (readonly string[])[] = [],
 ): number {
-  const isKnown = (name: string) => Object.hasOwn(filter, name) && Object.hasOwn(defaults, name);
+  const values = filter as Readonly<Record<string, unknown>>;
+  const defaultOf = defaults as Readonly<Record<string, unknown>>;
+  const isKnown = (name: string) => Object.hasOwn(values, name) && Object.hasOwn(defaultOf, name);
   const differs = (name: string) =>
-    isKnown(name) && !isFilterValueEqual(filter[name], defaults[name]);
+    isKnown(name) && !isFilterValueEqual(values[name], defaultOf[name]);
   const grouped = new Set(groups.flat());
   const changedGroups = groups.filter((members) => members.some(differs)).length;
   const changedFields = Object.keys(filter).filter(

@@ -59,3 +59,12 @@ export function copyDefaultOfferListFilter(): OfferListFilter {
 export function isOfferListFilterField(name: string): name is OfferListFilterField {
   return Object.hasOwn(DEFAULT_OFFER_LIST_FILTER, name);
 }
+
+/** The filter fields of a record, in filter order; the stored slice also holds `_persist`. */
+export function pickOfferListFilter(value: OfferListFilter): OfferListFilter {
+  const picked: Partial<Record<OfferListFilterField, unknown>> = {};
+  for (const name of Object.keys(DEFAULT_OFFER_LIST_FILTER) as OfferListFilterField[]) {
+    picked[name] = value[name];
+  }
+  return picked as OfferListFilter;
+}

@@ -8,9 +8,11 @@ import type {
 } from 'redux-persist/es/types';
 import { DEFAULT_OFFER_LIST_FILTER, type OfferListFilter } from '../offers/offerListFilter';
 import { logger } from '../utils/logger';
+import type { FeedbackListState } from './slices/feedbackList';
 import type { IosInstallPopUpState } from './slices/iosInstallPopUp';
+import type { MissionListPageState } from './slices/missionListPage';
+import type { OfferContactModalDataState } from './slices/offerContactModalData';
 import type { OnboardingState } from './slices/onboarding';
-import type { PlaceholderState } from './slices/placeholder';
 import type { TrackingState } from './slices/tracking';
 import type { UserState } from './slices/user';
 
@@ -53,11 +55,19 @@ const isFlagMapOf =
 const isDateTextOrNull: FieldCheck = (value) =>
   value === null || (typeof value === 'string' && !Number.isNaN(Date.parse(value)));
 
-const noFields: AllFieldChecks<PlaceholderState> = {};
+const isRecordOfTexts: FieldCheck = (value) =>
+  isRecord(value) && Object.values(value).every((entry) => typeof entry === 'string');
+const isRecordOfDateTexts: FieldCheck = (value) =>
+  isRecordOfTexts(value) &&
+  Object.values(value as Record<string, string>).every((entry) => !Number.isNaN(Date.parse(entry)));
+const isWholeNumber: FieldCheck = (value) => Number.isInteger(value);
 
 /** The persisted slices; each entry is stored under the slice's name. */
 export const persistedSlices = {
-  feedbackList: { storage: 'local', fields: noFields },
+  feedbackList: {
+    storage: 'local',
+    fields: { feedbackList: isRecordOfDateTexts } satisfies AllFieldChecks<FeedbackListState>,
+  },
   offerListFilter: {
     storage: 'local',
     fields: {
@@ -74,8 +84,14 @@ export const persistedSlices = {
       contractType: isFlagMapOf(DEFAULT_OFFER_LIST_FILTER.contractType),
     } satisfies AllFieldChecks<OfferListFilter>,
   },
-  offerContactModalData: { storage: 'session', fields: noFields },
-  missionListPage: { storage: 'session', fields: noFields },
+  offerContactModalData: {
+    storage: 'session',
+    fields: { messages: isRecordOfTexts } satisfies AllFieldChecks<OfferContactModalDataState>,
+  },
+  missionListPage: {
+    storage: 'session',
+    fields: { activeSegment: isWholeNumber } satisfies AllFieldChecks<MissionListPageState>,
+  },
   user: {
     storage: 'local',
     // The request fields always start afresh.

@@ -8,6 +8,25 @@ const missions: Catalogue = {
         regeldienst: 'Regeldienst',
         rufbereitschaft: 'Rufbereitschaft',
       },
+      status: {
+        applied: 'Beworben',
+        won: 'Beauftragt',
+        active: 'Aktuell',
+        finished: 'Beendet',
+        cancelled: 'Storniert',
+      },
+    },
+  },
+  timeTracking: {
+    list: {
+      hourShort: 'Std.',
+      illness: 'Krank',
+    },
+    notification: {
+      timeReportWeekDeleted: 'Übermittelte Dienste wurden widerrufen',
+    },
+    editSubmittedWeek: {
+      errorNotification: 'Entschuldigung! Es ist leider ein Fehler aufgetreten.',
     },
   },
 };
