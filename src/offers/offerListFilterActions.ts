@@ -23,8 +23,9 @@ export function setOfferListFilter(
   for (const [name, value] of Object.entries(filter)) {
     if (isOfferListFilterField(name)) payload[name] = value;
     // A copy of the stored slice carries the persistence's own marker; that is no mistake.
-    else if (name !== PERSIST_MARKER)
+    else if (name !== PERSIST_MARKER) {
       logger.warn(`Tried to apply an invalid offerListFilter: ${name}`);
+    }
   }
   store.dispatch(resetOffers());
   return { type: SET_OFFERLIST_FILTER, payload: payload as Partial<OfferListFilter> };
