@@ -54,7 +54,10 @@ function sectionTitles(): string[] {
 
 function setCount(count: number): void {
   act(() => {
-    store.dispatch({ type: READ_OFFERS_METAONLY_FULFILLED, payload: { data: [], meta: { count } } });
+    store.dispatch({
+      type: READ_OFFERS_METAONLY_FULFILLED,
+      payload: { data: [], meta: { count } },
+    });
   });
 }
 
@@ -203,7 +206,7 @@ describe('OfferListFilterView', () => {
     expect(button).toBeDisabled();
   });
 
-  it('applies a visitor\'s target group at once and shows the new fields at their defaults', async () => {
+  it("applies a visitor's target group at once and shows the new fields at their defaults", async () => {
     store.dispatch(setOfferListFilter({ federalState: 'BY' }));
     await renderForm();
     recorder.types.length = 0;

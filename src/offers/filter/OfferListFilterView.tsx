@@ -1,8 +1,7 @@
-import { cloneDeep, debounce } from 'lodash-es';
+import { cloneDeep, debounce, type DebouncedFunc } from 'lodash-es';
 import {
   useEffect,
   useImperativeHandle,
-  useMemo,
   useRef,
   useState,
   type ChangeEvent,
@@ -73,15 +72,19 @@ export default function OfferListFilterView({ className, ref }: OfferListFilterV
     setFilter(next);
   };
 
-  const storeChange = useRef(() => {});
-  storeChange.current = () => {
-    const errors = validateFilter(workingCopy.current);
-    setFormErrors(errors);
-    if (hasFormErrors(errors)) return;
-    dispatch(setOfferListFilter(cloneDeep(workingCopy.current)));
-    filterChanged.current = refreshResults(dispatch) === REFRESHED_COUNT;
-  };
-  const timer = useMemo(() => debounce(() => storeChange.current(), DEBOUNCE_DELAY_MS), []);
+  // The pending change: checked and, when valid, stored 250 ms after the last edit.
+  const timer = useRef<DebouncedFunc<() => void> | null>(null);
+  useEffect(() => {
+    const debounced = debounce(() => {
+      const errors = validateFilter(workingCopy.current);
+      setFormErrors(errors);
+      if (hasFormErrors(errors)) return;
+      dispatch(setOfferListFilter(cloneDeep(workingCopy.current)));
+      filterChanged.current = refreshResults(dispatch) === REFRESHED_COUNT;
+    }, DEBOUNCE_DELAY_MS);
+    timer.current = debounced;
+    return () => debounced.cancel();
+  }, [dispatch]);
 
   useEffect(() => {
     let mounted = true;
@@ -91,12 +94,11 @@ export default function OfferListFilterView({ className, ref }: OfferListFilterV
     filterChanged.current = false;
     return () => {
       mounted = false;
-      timer.cancel();
     };
-  }, [timer]);
+  }, []);
 
   const resetForm = () => {
-    timer.cancel();
+    timer.current?.cancel();
     updateWorkingCopy(copyDefaultOfferListFilter());
     setFormErrors({});
     dispatch(resetOfferListFilter());
@@ -110,7 +112,7 @@ export default function OfferListFilterView({ className, ref }: OfferListFilterV
 
   const applyFilterAndCloseModal = () => {
     // A change still waiting for its timer is checked and stored now, before the read.
-    timer.flush();
+    timer.current?.flush();
     if (filterChanged.current) {
       filterChanged.current = false;
       dispatch(readOffers());
@@ -122,7 +124,7 @@ export default function OfferListFilterView({ className, ref }: OfferListFilterV
 
   const changeWorkingCopy = (next: OfferListFilter) => {
     updateWorkingCopy(next);
-    timer();
+    timer.current?.();
   };
 
   const onChangeValue = (event: ChangeEvent<HTMLInputElement | HTMLSelectElement>) => {

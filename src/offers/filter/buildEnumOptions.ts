@@ -32,7 +32,9 @@ export function buildEnumOptions(
  */
 export function withAllOption(options: readonly EnumOption[], list: EnumList): EnumOption[] {
   if (options.some((option) => option.value === ALL_VALUE)) {
-    return options.map((option) => (option.value === ALL_VALUE ? { ...option, value: '' } : option));
+    return options.map((option) =>
+      option.value === ALL_VALUE ? { ...option, value: '' } : option,
+    );
   }
   return [{ value: '', label: getEnumLabel(list, ALL_VALUE) }, ...options];
 }

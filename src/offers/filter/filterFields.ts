@@ -44,7 +44,9 @@ export const CAREGIVER_OFFER_TYPES: readonly string[] = [
 ];
 
 function isSubstitute(offerType: string): boolean {
-  return offerType === OFFER_TYPE_SUBSTITUTE_DOCTOR || offerType === OFFER_TYPE_SUBSTITUTE_CAREGIVER;
+  return (
+    offerType === OFFER_TYPE_SUBSTITUTE_DOCTOR || offerType === OFFER_TYPE_SUBSTITUTE_CAREGIVER
+  );
 }
 
 /** The fields of the form, in display order. */

@@ -1,9 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
 import { isSignedIn } from '../../api/isSignedIn';
 import { translate } from '../../app/i18n';
 import { AppLayout, BACKGROUND_COLOR_DEFAULT } from '../../app/layout';
 import { USER_TYPE_CAREGIVER, USER_TYPE_DOCTOR } from '../../enums';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { RootState } from '../../store/types';
 import { readOffers } from '../offerQuery';
 import OfferListView from './OfferListView';
 
@@ -21,8 +23,7 @@ function headlineOf(userIsSignedIn: boolean, userType: string | null): string {
 export function OfferListPage() {
   const dispatch = useAppDispatch();
   const userType = useAppSelector((state) => state.user.userType);
-  const loadedOffers = useRef(0);
-  loadedOffers.current = useAppSelector((state) => state.offers.offers.length);
+  const store = useStore<RootState>();
   const [userIsSignedIn, setUserIsSignedIn] = useState(false);
 
   useEffect(() => {
@@ -31,12 +32,12 @@ export function OfferListPage() {
       if (!mounted) return;
       if (signedIn) setUserIsSignedIn(true);
       // Coming back from an offer, the loaded pages are shown as they are.
-      if (loadedOffers.current === 0) dispatch(readOffers());
+      if (store.getState().offers.offers.length === 0) dispatch(readOffers());
     });
     return () => {
       mounted = false;
     };
-  }, [dispatch]);
+  }, [dispatch, store]);
 
   return (
     <AppLayout backgroundColor={BACKGROUND_COLOR_DEFAULT}>

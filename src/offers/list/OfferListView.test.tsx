@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import type { MockInstance } from 'vitest';
 import { isSignedIn } from '../../api/isSignedIn';
 import type { ApiResource } from '../../api/types';
 import { SHOW_MODAL } from '../../store/slices/modal';
@@ -54,7 +55,7 @@ function cardLinks(): HTMLAnchorElement[] {
 
 let recorder: ReturnType<typeof recordActionTypes>;
 
-let scrollTo: ReturnType<typeof vi.spyOn<Window, 'scrollTo'>>;
+let scrollTo: MockInstance;
 
 beforeEach(() => {
   resetOfferSearch();

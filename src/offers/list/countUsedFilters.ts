@@ -9,10 +9,12 @@ const PERIOD = ['dateFrom', 'dateTo'] as const;
 export function countUsedFilters(filter: OfferListFilter, userType: string | null): number {
   const hasUserType = userType === USER_TYPE_DOCTOR || userType === USER_TYPE_CAREGIVER;
   return hasUserType
-    ? countChangedFilters({ ...filter }, DEFAULT_OFFER_LIST_FILTER, ['federalState', 'job'], [
-        SALARY,
-        PERIOD,
-      ])
+    ? countChangedFilters(
+        { ...filter },
+        DEFAULT_OFFER_LIST_FILTER,
+        ['federalState', 'job'],
+        [SALARY, PERIOD],
+      )
     : countChangedFilters(
         { ...filter },
         DEFAULT_OFFER_LIST_FILTER,
