@@ -20,6 +20,7 @@ import { isFilterValueEqual } from '../filterChanges';
 import {
   copyDefaultOfferListFilter,
   DEFAULT_OFFER_LIST_FILTER,
+  pickOfferListFilter,
   type OfferListFilter,
 } from '../offerListFilter';
 import { resetOfferListFilter, setOfferListFilter } from '../offerListFilterActions';
@@ -61,7 +62,9 @@ export default function OfferListFilterView({ className, ref }: OfferListFilterV
   const count = useAppSelector((state) => state.offersMetaOnly.count);
   const isDesktop = useIsDesktop();
   const [userIsSignedIn, setUserIsSignedIn] = useState(false);
-  const [filter, setFilter] = useState<OfferListFilter>(() => cloneDeep(storedFilter));
+  const [filter, setFilter] = useState<OfferListFilter>(() =>
+    cloneDeep(pickOfferListFilter(storedFilter)),
+  );
   const [formErrors, setFormErrors] = useState<FormErrors>({});
   const workingCopy = useRef(filter);
   // A valid change was stored since the list was last read (the modal reads it when it closes).
