@@ -60,6 +60,8 @@ it('lets a visitor on a wide screen choose a target group, narrow the filter and
   ]);
   const doctors = await totalOf(`/public/offers?${DOCTOR_QUERY}&page[offset]=0&page[limit]=10`);
   await page.locator('.OfferListView-header').getByText(`${doctors} Ergebnisse`).waitFor();
+  // The stand-in's doctor offers fill three pages.
+  expect(doctors).toBeGreaterThan(20);
 
   const substitutes = await withListRead(page, () =>
     page.locator('select[name="offerType"]').selectOption('substitute-doctor'),
