@@ -4,11 +4,9 @@ import { apiGetSignedIn } from '../../../src/api/requests';
 import { MODAL_TYPE_TRANSFER_TIME_REPORTS_CHOOSE_TYPE, ModalRoot } from '../../../src/app/modals';
 import { NotificationsContainer } from '../../../src/app/notifications';
 import { GlobalLoadingOverlay } from '../../../src/app/overlays';
-import {
-  getFirstDayOfWeek,
-  readTimeReportsOfWeek,
-  setCurrentDay,
-} from '../../../src/missions/timeTracking';
+import { getFirstDayOfWeek } from '../../../src/missions/timeTracking';
+import { setCurrentDay } from '../../../src/missions/timeTracking/currentDay';
+import { readTimeReportsOfWeek } from '../../../src/missions/timeTracking/weekActions';
 import type { Mission } from '../../../src/resourceMappers/Mission';
 import { createAppStore } from '../../../src/store/createAppStore';
 import { SET_MISSION } from '../../../src/store/slices/mission';

@@ -2,7 +2,7 @@ import { buildApiPath } from '../../api/buildApiPath';
 import { ApiEndpoints } from '../../api/endpoints';
 import { apiPostSignedIn } from '../../api/requests';
 import { translate } from '../../app/i18n';
-import type { FunctionAction } from '../../store';
+import type { FunctionAction } from '../../store/types';
 import {
   RESET_TRANSFER_TIME_REPORTS_TO_KELVORA,
   TRANSFER_TIME_REPORTS_TO_KELVORA_FULFILLED,
@@ -10,7 +10,8 @@ import {
   TRANSFER_TIME_REPORTS_TO_KELVORA_REJECTED,
 } from '../../store/slices/missionTimeTrackingRequests';
 import { addNotification, NOTIFICATION_TYPE_WARNING } from '../../store/slices/notificationActions';
-import { submitWeek } from '../timeTracking';
+import { logger } from '../../utils/logger';
+import { submitWeek } from '../timeTracking/weekActions';
 import type { TransferTimeReportsRequest } from './types';
 
 export {
@@ -39,11 +40,13 @@ export function transferTimeReportsToKelvora(
     dispatch({ type: TRANSFER_TIME_REPORTS_TO_KELVORA_FULFILLED, payload: response });
     // The transfer stands either way; a failed submission is told, and the week's re-read
     // decides what the page shows.
-    void dispatch(submitWeek(request.missionId, request.range[0])).then((submitted) => {
-      if (!submitted) {
-        dispatch(addNotification(NOTIFICATION_TYPE_WARNING, translate('errors:server.text')));
-      }
-    });
+    void dispatch(submitWeek(request.missionId, request.range[0]))
+      .then((submitted) => {
+        if (!submitted) {
+          dispatch(addNotification(NOTIFICATION_TYPE_WARNING, translate('errors:server.text')));
+        }
+      })
+      .catch((error: unknown) => logger.error('The notice of a failed submission failed', error));
     return true;
   };
 }
