@@ -1,6 +1,5 @@
 import type { UnknownAction } from 'redux';
 import { translate } from '../../app/i18n';
-import { createAppStore } from '../../store/createAppStore';
 import { fulfilledType, pendingType } from '../../store/actions';
 import { READ_TIME_REPORTS_OF_WEEK } from '../../store/slices/missionTimeTracking';
 import {
@@ -10,6 +9,7 @@ import {
   TRANSFER_TIME_REPORTS_TO_KELVORA_REJECTED,
 } from '../../store/slices/missionTimeTrackingRequests';
 import { createMemoryStorages } from '../../test/memoryStorage';
+import { createRestoredStore } from '../../test/restoredStore';
 import { identityFake } from '../../test/identityFake';
 import { createTransferApi } from '../../test/timeReportTransferApi';
 import { resetTransferTimeReportsToKelvora, transferTimeReportsToKelvora } from './transferActions';
@@ -29,8 +29,8 @@ beforeEach(() => {
   identityFake.signInAs({ username: 'anna', userId: 'u1' }, 'token');
 });
 
-function storeWithWeek(status: string) {
-  const { store } = createAppStore(createMemoryStorages());
+async function storeWithWeek(status: string) {
+  const { store } = await createRestoredStore(createMemoryStorages());
   const meta = { missionId: 'm-3001', weekKey: '2027-01-11' };
   store.dispatch({ type: pendingType(READ_TIME_REPORTS_OF_WEEK), meta });
   store.dispatch({
@@ -49,7 +49,7 @@ describe('transferTimeReportsToKelvora', () => {
     ['Reopened', 'PATCH'],
     ['Deleted', 'PATCH'],
   ])('on success submits a stored %s week with %s after the transfer', async (status, method) => {
-    const { store, seen } = storeWithWeek(status);
+    const { store, seen } = await storeWithWeek(status);
 
     await expect(store.dispatch(transferTimeReportsToKelvora(request))).resolves.toBe(true);
 
@@ -74,7 +74,7 @@ describe('transferTimeReportsToKelvora', () => {
 
   it('on failure stores the error, submits nothing and resolves to false', async () => {
     api.controls.failTransfer = true;
-    const { store, seen } = storeWithWeek('Open');
+    const { store, seen } = await storeWithWeek('Open');
 
     await expect(store.dispatch(transferTimeReportsToKelvora(request))).resolves.toBe(false);
 
@@ -84,13 +84,13 @@ describe('transferTimeReportsToKelvora', () => {
     ]);
     const transfer = store.getState().missionTimeTrackingTransfer;
     expect(transfer).toMatchObject({ sending: false, success: false });
-    expect(transfer.error).toMatchObject({ status: 500 });
+    expect(transfer.error).toMatchObject({ response: { status: 500 } });
     expect(api.arrivals.map(({ path }) => path)).toEqual(['/time-reports/_transfer']);
   });
 
   it('keeps the transfer successful and warns when the following submission fails', async () => {
     api.controls.failWeekSubmission = true;
-    const { store, seen } = storeWithWeek('Open');
+    const { store, seen } = await storeWithWeek('Open');
 
     await expect(store.dispatch(transferTimeReportsToKelvora(request))).resolves.toBe(true);
 
@@ -107,8 +107,8 @@ describe('transferTimeReportsToKelvora', () => {
     );
   });
 
-  it('is reset to the initial state', () => {
-    const { store } = storeWithWeek('Open');
+  it('is reset to the initial state', async () => {
+    const { store } = await storeWithWeek('Open');
     store.dispatch({ type: TRANSFER_TIME_REPORTS_TO_KELVORA_REJECTED, payload: new Error('x') });
 
     store.dispatch(resetTransferTimeReportsToKelvora());
