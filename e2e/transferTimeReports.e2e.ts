@@ -16,7 +16,7 @@ const WEEK = { monday: '2027-01-11', sunday: '2027-01-17' };
 async function storedWeekStatus(): Promise<string> {
   const { IdToken } = await signInDirectly(addresses().standIns.identity, 'doctor');
   const response = await fetch(`${portal()}/missions/${MISSION}/time-report-weeks/${WEEK.monday}`, {
-    headers: { Authorization: `Bearer ${IdToken}` },
+    headers: { Authorization: IdToken },
   });
   const body = (await response.json()) as { data: { attributes: { status: string } } };
   return body.data.attributes.status;

@@ -67,6 +67,7 @@ window.transferTimeReports = transferTimeReports;
 export default function TransferTimeReportsScenario() {
   return (
     <Provider store={store}>
+      <p data-testid="transfer-time-reports">Übermittlung bereit</p>
       <ModalRoot />
       <GlobalLoadingOverlay />
       <NotificationsContainer />
