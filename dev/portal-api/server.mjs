@@ -1,6 +1,8 @@
 // Portal API stand-in: a JSON:API server over node:http. Every module in routes/ exports
 // `routes` ({ method, pattern, auth: 'signedIn' | 'signedOut', handler }) and may export
 // `reset()`, which `POST /__test/reset` calls to bring its state back to the seed.
+// `POST /__test/next-answer` with {path, status, body} answers the next request on that path
+// with the status and the raw body text, once (broken answers for tests).
 import http from 'node:http';
 import { readdir } from 'node:fs/promises';
 import path from 'node:path';
@@ -37,11 +39,13 @@ const routes = modules.flatMap((module) =>
   (module.routes ?? []).map((route) => ({ ...route, ...compile(route.pattern) })),
 );
 const arrivals = [];
+const nextAnswers = new Map();
 const cors = createCors(process.env.PORTAL_API_ALLOWED_ORIGINS);
 
 function reset() {
   for (const module of modules) module.reset?.();
   arrivals.length = 0;
+  nextAnswers.clear();
 }
 
 function readBody(request) {
@@ -141,7 +145,29 @@ const server = http.createServer(async (request, response) => {
       send(response, headers, { status: 200, body: { requests: arrivals } });
       return;
     }
+    if (url.pathname === '/__test/next-answer' && request.method === 'POST') {
+      const planned = JSON.parse(await readBody(request));
+      nextAnswers.set(planned.path, { status: planned.status, body: String(planned.body ?? '') });
+      send(response, headers, { status: 204 });
+      return;
+    }
     const text = await readBody(request);
+    const planned = nextAnswers.get(url.pathname);
+    if (planned) {
+      nextAnswers.delete(url.pathname);
+      arrivals.push({
+        method: request.method,
+        path: `${url.pathname}${url.search}`,
+        body: null,
+        authorization: request.headers.authorization !== undefined,
+      });
+      response.writeHead(planned.status, {
+        ...headers,
+        'Content-Type': 'application/vnd.api+json',
+      });
+      response.end(planned.body);
+      return;
+    }
     const { answer } = await handle(request, url, text);
     send(response, headers, answer);
   } catch (error) {
