@@ -1,4 +1,4 @@
-import type { IdentityError, IdentityUser } from '../api/identity';
+import type { IdentityError, IdentityUser, SignInResult } from '../api/identity';
 
 // An in-memory identity service for unit tests: `vi.mock('../api/identity', () => import(...))`.
 
@@ -7,6 +7,9 @@ export const identityFake = {
   token: null as string | null,
   signOutError: null as IdentityError | null,
   signOutCalls: 0,
+  /** Refusal of the next sign-ins; null lets them succeed as `{username}` with token "token". */
+  signInError: null as IdentityError | null,
+  signInCalls: [] as Array<{ username: string; password: string }>,
   signInAs(user: IdentityUser, token: string) {
     this.user = user;
     this.token = token;
@@ -16,10 +19,21 @@ export const identityFake = {
     this.token = null;
     this.signOutError = null;
     this.signOutCalls = 0;
+    this.signInError = null;
+    this.signInCalls = [];
   },
 };
 
 export const IDENTITY_ERROR_NETWORK = 'NetworkError';
+export const IDENTITY_ERROR_USER_NOT_CONFIRMED = 'UserNotConfirmedException';
+
+export async function signIn(username: string, password: string): Promise<SignInResult> {
+  identityFake.signInCalls.push({ username, password });
+  if (identityFake.signInError) throw identityFake.signInError;
+  const user = { username, userId: username, email: username };
+  identityFake.signInAs(user, 'token');
+  return { nextStep: 'DONE', user };
+}
 
 export async function currentUser(): Promise<IdentityUser | null> {
   return identityFake.user;
