@@ -2,10 +2,12 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { chunkPackagesPlugin } from './scripts/chunkPackagesPlugin';
+import { resourceValidatorsPlugin } from './scripts/resourceValidatorsPlugin';
 
 export default defineConfig({
   plugins: [
     react(),
+    resourceValidatorsPlugin(),
     chunkPackagesPlugin(),
     VitePWA({
       strategies: 'injectManifest',

@@ -130,9 +130,13 @@ describe('portal API stand-in', () => {
   });
 
   it('lists public offers with paging metadata', async () => {
-    const { status, body } = await get('/public/offers?page[offset]=0&page[limit]=10');
-    expect(status).toBe(200);
-    expect(body).toEqual({ data: [], meta: { count: 0, offset: 0, total: 0 } });
+    const first = await get('/public/offers?page[offset]=0&page[limit]=3');
+    expect(first.status).toBe(200);
+    expect(first.body.data).toHaveLength(3);
+    expect(first.body.meta).toEqual({ count: 3, offset: 0, total: 5 });
+    const last = await get('/public/offers?page[offset]=3&page[limit]=3');
+    expect(last.body.data.map((offer: { type: string }) => offer.type)).toEqual(['offer', 'offer']);
+    expect(last.body.meta).toEqual({ count: 2, offset: 3, total: 5 });
   });
 
   it('answers unknown paths with a JSON:API 404', async () => {

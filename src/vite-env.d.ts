@@ -19,6 +19,7 @@ interface ImportMetaEnv {
   readonly VITE_PREVIEW_IMAGE_URL?: string;
   readonly VITE_PORTAL_URL?: string;
   readonly VITE_SITE_VERIFICATION_TOKEN?: string;
+  readonly VITE_SCHEMA_HOST?: string;
 }
 
 interface ImportMeta {

@@ -6,6 +6,7 @@ export * from './doctors';
 export * from './labels';
 export * from './missions';
 export * from './offers';
+export * from './offerTypes';
 export * from './regions';
 export * from './subscriptions';
 export * from './users';

@@ -1,0 +1,10 @@
+export { ApiResponseToObjectMapper, type MappedResource } from './ApiResponseToObjectMapper';
+export { resourceMappers, type ResourceMapperModule } from './resourceMappers';
+export { mapDocumentFilesToDocumentResources } from './documentMapper';
+export type { DocumentResource, PreparedDocumentFile } from './documentMapper';
+export { mapObjectToResource, mapObjectToResourceForUserData } from './userMapper';
+export type { UserBank, UserResource, UserResourceAttributes } from './userMapper';
+export type * from './Offer';
+export type * from './Mission';
+export type * from './UserUpdate';
+export type { Salary } from './schemaValues';

@@ -1,0 +1,3 @@
+export { resourceValidators } from './resourceValidators';
+export { validateResource } from './validateResource';
+export type { CompiledSchema, ResourceValidatorModule } from './types';

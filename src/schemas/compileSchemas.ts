@@ -1,0 +1,60 @@
+// Build-time only: turns the resource schemas into ajv's standalone validator code. Nothing in
+// the app imports this module, so the app ships the generated validators without ajv's compiler.
+import Ajv2019 from 'ajv/dist/2019.js';
+import addFormats from 'ajv-formats';
+import standaloneCode from 'ajv/dist/standalone/index.js';
+import { buildResourceSchemas, RESOURCE_SCHEMA_NAMES, type ResourceSchemaName } from './index';
+
+export interface CompilerLogger {
+  log(...args: unknown[]): unknown;
+  warn(...args: unknown[]): unknown;
+  error(...args: unknown[]): unknown;
+}
+
+/** One ajv instance holding all six schemas, in strict mode. */
+export function createSchemaCompiler(schemaHost: string, logger: CompilerLogger = console) {
+  const ajv = new Ajv2019({
+    allErrors: true,
+    strict: true,
+    logger,
+    code: { source: true, esm: true },
+  });
+  addFormats(ajv, ['date']);
+  const schemas = buildResourceSchemas(schemaHost);
+  const ids = {} as Record<ResourceSchemaName, string>;
+  for (const name of RESOURCE_SCHEMA_NAMES) {
+    const schema = schemas[name];
+    ajv.addSchema(schema);
+    ids[name] = schema.$id ?? name;
+  }
+  return { ajv, ids };
+}
+
+/**
+ * ajv's ESM output still calls `require("…")` for its runtime helpers. Each call becomes an
+ * import of the member it reads (the default import for `.default`), as the dev server serves
+ * the module unbundled and a bare `require` would fail there.
+ */
+export function rewriteRequires(code: string): string {
+  const imports: string[] = [];
+  const body = code.replace(
+    /require\(("[^"]+")\)\.([A-Za-z_$][\w$]*)/g,
+    (_call, specifier: string, member: string) => {
+      const local = `__ajvRuntime${imports.length}`;
+      imports.push(
+        member === 'default'
+          ? `import ${local} from ${specifier};`
+          : `import { ${member} as ${local} } from ${specifier};`,
+      );
+      return local;
+    },
+  );
+  if (/\brequire\(/.test(body)) throw new Error('Unexpected require() in the validator code');
+  return `${imports.join('\n')}\n${body.replace(/^"use strict";/, '')}`;
+}
+
+/** The ESM source of the six validators, exported under the schema names. */
+export function generateValidatorModule(schemaHost: string): string {
+  const { ajv, ids } = createSchemaCompiler(schemaHost);
+  return `// Generated from src/schemas at build time; do not edit.\n${rewriteRequires(standaloneCode(ajv, ids))}`;
+}
