@@ -26,6 +26,7 @@ export const identityFake = {
 
 export const IDENTITY_ERROR_NETWORK = 'NetworkError';
 export const IDENTITY_ERROR_USER_NOT_CONFIRMED = 'UserNotConfirmedException';
+export const IDENTITY_ERROR_UNSUPPORTED_STEP = 'UnsupportedSignInStepException';
 
 export async function signIn(username: string, password: string): Promise<SignInResult> {
   identityFake.signInCalls.push({ username, password });
