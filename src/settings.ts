@@ -12,7 +12,7 @@ export const settings = {
   identityClientId: read('VITE_IDENTITY_CLIENT_ID'),
   identityEndpoint: read('VITE_IDENTITY_ENDPOINT'),
   identityAuthFlow: read('VITE_IDENTITY_AUTH_FLOW', 'USER_SRP_AUTH'),
-  websiteBaseUrl: read('VITE_WEBSITE_BASE_URL'),
+  websiteBaseUrl: read('VITE_WEBSITE_BASE_URL', 'http://localhost:8789/website'),
   footerCopyright: read('VITE_FOOTER_COPYRIGHT', 'kelvora GmbH'),
   tagManagerContainerId: read('VITE_TAG_MANAGER_CONTAINER_ID'),
   tagManagerScriptUrl: read(

@@ -8,6 +8,13 @@ const missions: Catalogue = {
         regeldienst: 'Regeldienst',
         rufbereitschaft: 'Rufbereitschaft',
       },
+      status: {
+        applied: 'Beworben',
+        won: 'Beauftragt',
+        active: 'Aktuell',
+        finished: 'Beendet',
+        cancelled: 'Storniert',
+      },
     },
   },
 };
