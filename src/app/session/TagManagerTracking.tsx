@@ -15,7 +15,9 @@ const useAppStore = useStore.withTypes<AppStore>();
 
 function loginStatusEntry(state: RootState) {
   return {
-    [TAG_MANAGER_KEY_LOGIN_STATUS]: state.user.user ? LOGIN_STATUS_LOGGED_IN : LOGIN_STATUS_LOGGED_OUT,
+    [TAG_MANAGER_KEY_LOGIN_STATUS]: state.user.user
+      ? LOGIN_STATUS_LOGGED_IN
+      : LOGIN_STATUS_LOGGED_OUT,
   };
 }
 

@@ -8,10 +8,7 @@ import {
 import { resetOfferListFilter } from '../../offers/offerListFilterActions';
 import type { FunctionAction } from '../../store';
 import { clearOnboarding } from '../../store/slices/onboarding';
-import {
-  addNotification,
-  NOTIFICATION_TYPE_WARNING,
-} from '../../store/slices/notificationActions';
+import { addNotification, NOTIFICATION_TYPE_WARNING } from '../../store/slices/notificationActions';
 import { LOGOUT_USER } from '../../store/slices/user';
 import { browserHistory } from '../../utils/browserHistory';
 import { logger } from '../../utils/logger';
