@@ -1,6 +1,8 @@
 // Portal API stand-in: a JSON:API server over node:http. Every module in routes/ exports
-// `routes` ({ method, pattern, auth: 'signedIn' | 'signedOut', handler }) and may export
-// `reset()`, which `POST /__test/reset` calls to bring its state back to the seed.
+// `routes` ({ method, pattern, auth: 'signedIn' | 'signedOut', handler, rawBody? }) and may
+// export `reset()`, which `POST /__test/reset` calls to bring its state back to the seed.
+// A route with `rawBody` gets the bytes of the body (up to `MAX_RAW_BODY_BYTES`) unparsed; an
+// answer may carry `raw` bytes with a `contentType` in place of a JSON body.
 // `POST /__test/next-answer` with {path, status, body} answers the next request on that path
 // with the status and the raw body text, once (broken answers for tests).
 import http from 'node:http';
@@ -14,6 +16,7 @@ import { createCors } from '../cors.mjs';
 const here = path.dirname(fileURLToPath(import.meta.url));
 const PORT = Number.parseInt(process.env.PORTAL_API_PORT ?? '8787', 10);
 const MAX_BODY_BYTES = 1_000_000;
+const MAX_RAW_BODY_BYTES = 20_000_000;
 
 function compile(pattern) {
   const names = [];
@@ -48,25 +51,30 @@ function reset() {
   nextAnswers.clear();
 }
 
-function readBody(request) {
+function readBody(request, limit) {
   return new Promise((resolve, reject) => {
     const chunks = [];
     let size = 0;
     request.on('data', (chunk) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
+      if (size > limit) {
         reject(new Error('too large'));
         request.destroy();
       } else {
         chunks.push(chunk);
       }
     });
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('end', () => resolve(Buffer.concat(chunks)));
     request.on('error', reject);
   });
 }
 
-function send(response, headers, { status, body }) {
+function send(response, headers, { status, body, raw, contentType }) {
+  if (raw) {
+    response.writeHead(status, { ...headers, 'Content-Type': contentType });
+    response.end(raw);
+    return;
+  }
   const text = body === null || body === undefined ? '' : JSON.stringify(body);
   response.writeHead(status, {
     ...headers,
@@ -99,7 +107,9 @@ function match(method, pathname) {
   };
 }
 
-async function handle(request, url, text) {
+async function handle(request, url, { route, params, error }, bytes) {
+  const rawBody = route?.rawBody ? bytes : null;
+  const text = rawBody ? '' : bytes.toString('utf8');
   let body = null;
   if (text !== '') {
     try {
@@ -114,7 +124,6 @@ async function handle(request, url, text) {
     body,
     authorization: request.headers.authorization !== undefined,
   });
-  const { route, params, error } = match(request.method, url.pathname);
   if (error) return { answer: error };
   let claims = null;
   if (route.auth === 'signedIn') {
@@ -125,7 +134,16 @@ async function handle(request, url, text) {
       return { answer: errorAnswer(401, 'Unauthorized', failure.message) };
     }
   }
-  return { answer: await route.handler({ params, query: url.searchParams, body, claims }) };
+  return {
+    answer: await route.handler({
+      params,
+      query: url.searchParams,
+      body,
+      rawBody,
+      headers: request.headers,
+      claims,
+    }),
+  };
 }
 
 const server = http.createServer(async (request, response) => {
@@ -146,12 +164,16 @@ const server = http.createServer(async (request, response) => {
       return;
     }
     if (url.pathname === '/__test/next-answer' && request.method === 'POST') {
-      const planned = JSON.parse(await readBody(request));
+      const planned = JSON.parse(await readBody(request, MAX_BODY_BYTES));
       nextAnswers.set(planned.path, { status: planned.status, body: String(planned.body ?? '') });
       send(response, headers, { status: 204 });
       return;
     }
-    const text = await readBody(request);
+    const matched = match(request.method, url.pathname);
+    const bytes = await readBody(
+      request,
+      matched.route?.rawBody ? MAX_RAW_BODY_BYTES : MAX_BODY_BYTES,
+    );
     const planned = nextAnswers.get(url.pathname);
     if (planned) {
       nextAnswers.delete(url.pathname);
@@ -168,7 +190,7 @@ const server = http.createServer(async (request, response) => {
       response.end(planned.body);
       return;
     }
-    const { answer } = await handle(request, url, text);
+    const { answer } = await handle(request, url, matched, bytes);
     send(response, headers, answer);
   } catch (error) {
     console.error(error);

@@ -2,6 +2,7 @@ export * from './absences';
 export * from './badges';
 export * from './caregivers';
 export * from './currency';
+export * from './documents';
 export * from './doctors';
 export * from './labels';
 export * from './missions';

@@ -1,5 +1,6 @@
 import * as documentMapper from './documentMapper';
 import * as missionMapper from './missionMapper';
+import * as missionTimeReportMapper from './missionTimeReportMapper';
 import * as offerMapper from './offerMapper';
 import * as userMapper from './userMapper';
 import type { ApiResource } from '../api/types';
@@ -13,6 +14,7 @@ export type ResourceMapperModule = Readonly<Record<string, unknown>> & {
 export const resourceMappers: Readonly<Record<string, ResourceMapperModule>> = {
   './documentMapper': documentMapper,
   './missionMapper': missionMapper,
+  './missionTimeReportMapper': missionTimeReportMapper,
   './offerMapper': offerMapper,
   './userMapper': userMapper,
 };

@@ -33,10 +33,24 @@ describe('persistence', () => {
   });
 
   it.each<[PersistedSliceName, UnknownAction[]]>([
-    ['feedbackList', []],
+    [
+      'feedbackList',
+      [
+        {
+          type: 'SET_FEEDBACK',
+          payload: { type: 'transfer', date: new Date('2026-03-29T01:30Z') },
+        },
+      ],
+    ],
     ['offerListFilter', []],
-    ['offerContactModalData', []],
-    ['missionListPage', []],
+    [
+      'offerContactModalData',
+      [{ type: 'SET_OFFER_CONTACT_MODAL_MESSAGE', payload: { offerId: 'o1', message: 'Hallo' } }],
+    ],
+    [
+      'missionListPage',
+      [{ type: 'SET_ACTIVE_MISSION_LIST_SEGMENT', payload: { activeSegment: 2 } }],
+    ],
     ['user', [{ type: 'READ_USER_FULFILLED', payload: userResponse }]],
     ['onboarding', [setCompletedOnboardingSteps(['isWelcomeCompleted', 'isAppointmentCompleted'])]],
     ['tracking', [{ type: 'ALLOW_TRACKING' }]],

@@ -7,7 +7,10 @@ import type {
   Storage as PersistStorage,
 } from 'redux-persist/es/types';
 import { logger } from '../utils/logger';
+import type { FeedbackListState } from './slices/feedbackList';
 import type { IosInstallPopUpState } from './slices/iosInstallPopUp';
+import type { MissionListPageState } from './slices/missionListPage';
+import type { OfferContactModalDataState } from './slices/offerContactModalData';
 import type { OnboardingState } from './slices/onboarding';
 import type { PlaceholderState } from './slices/placeholder';
 import type { TrackingState } from './slices/tracking';
@@ -45,12 +48,28 @@ const isDateTextOrNull: FieldCheck = (value) =>
 
 const noFields: AllFieldChecks<PlaceholderState> = {};
 
+const isRecordOfTexts: FieldCheck = (value) =>
+  isRecord(value) && Object.values(value).every((entry) => typeof entry === 'string');
+const isRecordOfDateTexts: FieldCheck = (value) =>
+  isRecordOfTexts(value) &&
+  Object.values(value as Record<string, string>).every((entry) => !Number.isNaN(Date.parse(entry)));
+const isWholeNumber: FieldCheck = (value) => Number.isInteger(value);
+
 /** The persisted slices; each entry is stored under the slice's name. */
 export const persistedSlices = {
-  feedbackList: { storage: 'local', fields: noFields },
+  feedbackList: {
+    storage: 'local',
+    fields: { feedbackList: isRecordOfDateTexts } satisfies AllFieldChecks<FeedbackListState>,
+  },
   offerListFilter: { storage: 'local', fields: noFields },
-  offerContactModalData: { storage: 'session', fields: noFields },
-  missionListPage: { storage: 'session', fields: noFields },
+  offerContactModalData: {
+    storage: 'session',
+    fields: { messages: isRecordOfTexts } satisfies AllFieldChecks<OfferContactModalDataState>,
+  },
+  missionListPage: {
+    storage: 'session',
+    fields: { activeSegment: isWholeNumber } satisfies AllFieldChecks<MissionListPageState>,
+  },
   user: {
     storage: 'local',
     // The request fields always start afresh.

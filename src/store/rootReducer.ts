@@ -13,6 +13,22 @@ import { modalReducer } from './slices/modal';
 import { notificationsReducer } from './slices/notifications';
 import { onboardingReducer } from './slices/onboarding';
 import { placeholderReducer } from './slices/placeholder';
+import { dashboardOffersReducer } from './slices/dashboardOffers';
+import { feedbackListReducer } from './slices/feedbackList';
+import { missionReducer } from './slices/mission';
+import { missionListPageReducer } from './slices/missionListPage';
+import { missionsReducer } from './slices/missions';
+import { missionTimeTrackingReducer } from './slices/missionTimeTracking';
+import {
+  missionTimeTrackingReportsReducer,
+  missionTimeTrackingTransferReducer,
+  missionTimeTrackingWeekReducer,
+} from './slices/missionTimeTrackingRequests';
+import { offerReducer } from './slices/offer';
+import { offerContactModalDataReducer } from './slices/offerContactModalData';
+import { offerApplyEventReducer, offerSendMessageEventReducer } from './slices/offerEvents';
+import { offersReducer } from './slices/offers';
+import { offersMetaOnlyReducer } from './slices/offersMetaOnly';
 import { publicUserReducer, updatePublicUserReducer } from './slices/publicUser';
 import {
   confirmUserReducer,
@@ -26,26 +42,30 @@ import { userReducer } from './slices/user';
 export function createRootReducer(storages: AppStorages) {
   return combineReducers({
     feedback: feedbackReducer,
-    feedbackList: persisted('feedbackList', placeholderReducer, storages),
+    feedbackList: persisted('feedbackList', feedbackListReducer, storages),
     modal: modalReducer,
     loading: loadingReducer,
     notifications: notificationsReducer,
     confirmUser: confirmUserReducer,
-    offers: placeholderReducer,
-    offersMetaOnly: placeholderReducer,
-    dashboardOffers: placeholderReducer,
+    offers: offersReducer,
+    offersMetaOnly: offersMetaOnlyReducer,
+    dashboardOffers: dashboardOffersReducer,
     offerListFilter: persisted('offerListFilter', placeholderReducer, storages),
-    offer: placeholderReducer,
-    offerSendMessageEvent: placeholderReducer,
-    offerApplyEvent: placeholderReducer,
-    offerContactModalData: persisted('offerContactModalData', placeholderReducer, storages),
-    missionListPage: persisted('missionListPage', placeholderReducer, storages),
-    missions: placeholderReducer,
-    mission: placeholderReducer,
-    missionTimeTracking: placeholderReducer,
-    missionTimeTrackingReports: placeholderReducer,
-    missionTimeTrackingTransfer: placeholderReducer,
-    missionTimeTrackingWeek: placeholderReducer,
+    offer: offerReducer,
+    offerSendMessageEvent: offerSendMessageEventReducer,
+    offerApplyEvent: offerApplyEventReducer,
+    offerContactModalData: persisted(
+      'offerContactModalData',
+      offerContactModalDataReducer,
+      storages,
+    ),
+    missionListPage: persisted('missionListPage', missionListPageReducer, storages),
+    missions: missionsReducer,
+    mission: missionReducer,
+    missionTimeTracking: missionTimeTrackingReducer,
+    missionTimeTrackingReports: missionTimeTrackingReportsReducer,
+    missionTimeTrackingTransfer: missionTimeTrackingTransferReducer,
+    missionTimeTrackingWeek: missionTimeTrackingWeekReducer,
     resendConfirmationLink: resendConfirmationLinkReducer,
     user: persisted('user', userReducer, storages),
     publicUser: publicUserReducer,

@@ -1,7 +1,14 @@
 import { deepFreeze } from '../../test/deepFreeze';
 import { documentFilesReducer, type DocumentFile, type DocumentFilesState } from './documentFiles';
 
-const file = (id: string, isProcessing: boolean): DocumentFile => ({ id, isProcessing });
+const pdf = new File(['%PDF'], 'cv.pdf', { type: 'application/pdf' });
+
+const file = (id: string, isProcessing: boolean): DocumentFile => ({
+  id,
+  isProcessing,
+  documentType: 'cv',
+  file: pdf,
+});
 const state = (...documents: DocumentFile[]): DocumentFilesState =>
   deepFreeze({ documents, isProcessing: documents.some((entry) => entry.isProcessing) });
 

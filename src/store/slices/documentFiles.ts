@@ -1,16 +1,13 @@
 import type { UnknownAction } from 'redux';
+import type { DocumentFile } from '../../profile/documents/documentModel';
 import { type PayloadAction, payloadOf } from '../actions';
+
+export type { DocumentFile };
 
 export const ADD_DOCUMENT_FILES = 'ADD_DOCUMENT_FILES';
 export const REPLACE_DOCUMENT_FILE = 'REPLACE_DOCUMENT_FILE';
 export const REMOVE_DOCUMENT_FILE = 'REMOVE_DOCUMENT_FILE';
 export const REMOVE_ALL_DOCUMENT_FILES = 'REMOVE_ALL_DOCUMENT_FILES';
-
-/** A file chosen for upload; the upload pipeline adds the rest of its fields. */
-export interface DocumentFile {
-  id: string;
-  isProcessing: boolean;
-}
 
 export interface DocumentFilesState {
   documents: DocumentFile[];

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
-import type { ApiResource, ApiResponse } from '../../api/types';
+import type { ApiResponse } from '../../api/types';
+import type { UserDocument } from '../../profile/documents/documentModel';
 import {
   fulfilledType,
   pendingType,
@@ -17,7 +18,7 @@ export interface DocumentsState {
   fetching: boolean;
   success: boolean;
   /** The uploaded documents as the API lists them. */
-  documents: ApiResource[];
+  documents: UserDocument[];
   error: unknown;
 }
 
@@ -29,7 +30,7 @@ export const initialDocumentsState: DocumentsState = {
   error: null,
 };
 
-type ReadDocumentsFulfilledAction = PayloadAction<string, ApiResponse<ApiResource[]>>;
+type ReadDocumentsFulfilledAction = PayloadAction<string, ApiResponse<UserDocument[]>>;
 
 export function documentsReducer(
   state: DocumentsState = initialDocumentsState,

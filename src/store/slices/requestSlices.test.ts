@@ -16,7 +16,11 @@ import {
 const failure = deepFreeze({ response: { status: 404, data: null } });
 const earlierFailure = deepFreeze({ code: 'ECONNABORTED' });
 const absence = deepFreeze({ id: 'a1', type: 'absence', attributes: { days: 2 } });
-const document = deepFreeze({ id: 'd1', type: 'document', attributes: { name: 'cv.pdf' } });
+const document = deepFreeze({
+  id: 'd1',
+  type: 'document',
+  attributes: { type: 'cv' as const, filename: 'Lebenslauf_1.pdf' },
+});
 const publicUser = deepFreeze({ data: { id: 'token', type: 'user', attributes: { info: true } } });
 
 type Row = [string, Reducer<unknown, UnknownAction>, unknown, UnknownAction, unknown];

@@ -17,6 +17,12 @@ const missions: Catalogue = {
       },
     },
   },
+  timeTracking: {
+    list: {
+      hourShort: 'Std.',
+      illness: 'Krank',
+    },
+  },
 };
 
 export default missions;

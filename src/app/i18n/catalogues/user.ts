@@ -1,5 +1,10 @@
 import type { Catalogue } from '../types';
 
-const user: Catalogue = {};
+const user: Catalogue = {
+  documents: {
+    processingError:
+      'Eine Datei konnte nicht verarbeitet werden. Bitte entfernen Sie die Datei und wählen Sie eine andere aus.',
+  },
+};
 
 export default user;

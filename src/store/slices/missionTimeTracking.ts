@@ -1,0 +1,101 @@
+import type { UnknownAction } from 'redux';
+import {
+  formatDate,
+  mapTimeReportWeekResponse,
+  TimeReportWeekStatus,
+  type TimeReportWeek,
+  type TimeReportWeekResponse,
+} from '../../missions/timeTracking';
+import { fulfilledType, pendingType, rejectedType } from '../actions';
+import { metaOf } from './requestMeta';
+
+export const SET_CURRENT_DAY = 'SET_CURRENT_DAY';
+export const READ_TIME_REPORTS_OF_WEEK = 'READ_TIME_REPORTS_OF_WEEK';
+export const SUBMIT_WEEK = 'SUBMIT_WEEK';
+export const REOPEN_WEEK = 'REOPEN_WEEK';
+export const DELETE_WEEK = 'DELETE_WEEK';
+
+const WEEK_REQUESTS = [READ_TIME_REPORTS_OF_WEEK, SUBMIT_WEEK, REOPEN_WEEK, DELETE_WEEK];
+const PENDING_TYPES: readonly string[] = WEEK_REQUESTS.map((type) => pendingType(type));
+const REJECTED_TYPES: readonly string[] = WEEK_REQUESTS.map((type) => rejectedType(type));
+const DELETE_WEEK_FULFILLED = fulfilledType(DELETE_WEEK);
+/** The outcomes that answer with the week. */
+const WEEK_ANSWER_TYPES: readonly string[] = [
+  READ_TIME_REPORTS_OF_WEEK,
+  SUBMIT_WEEK,
+  REOPEN_WEEK,
+].map((type) => fulfilledType(type));
+const OUTCOME_TYPES: readonly string[] = [
+  ...WEEK_ANSWER_TYPES,
+  ...REJECTED_TYPES,
+  DELETE_WEEK_FULFILLED,
+];
+
+/** What a week request asked for, stamped by its action creator as `meta`. */
+export interface WeekRequestKey {
+  missionId?: string;
+  weekKey?: string;
+}
+
+export interface MissionTimeTrackingState {
+  fetching: boolean;
+  currentWeek: TimeReportWeek;
+  /** The chosen day, "YYYY-MM-DD". */
+  currentDay: string;
+  error: unknown;
+  /** The latest week request; outcomes of any other are dropped. */
+  requestedWeek: WeekRequestKey;
+}
+
+export const createEmptyWeek = (): TimeReportWeek => ({
+  days: {},
+  status: TimeReportWeekStatus.Open,
+  signed: false,
+});
+
+export const createMissionTimeTrackingState = (): MissionTimeTrackingState => ({
+  fetching: false,
+  currentWeek: createEmptyWeek(),
+  currentDay: formatDate(new Date()),
+  error: null,
+  requestedWeek: {},
+});
+
+function keyOf(action: UnknownAction): WeekRequestKey {
+  const { missionId, weekKey } = metaOf(action);
+  return { missionId: missionId as string | undefined, weekKey: weekKey as string | undefined };
+}
+
+function isLatestRequest(state: MissionTimeTrackingState, action: UnknownAction): boolean {
+  const { missionId, weekKey } = keyOf(action);
+  return missionId === state.requestedWeek.missionId && weekKey === state.requestedWeek.weekKey;
+}
+
+export function missionTimeTrackingReducer(
+  state: MissionTimeTrackingState = createMissionTimeTrackingState(),
+  action: UnknownAction,
+): MissionTimeTrackingState {
+  const { type } = action;
+  if (type === SET_CURRENT_DAY) {
+    return { ...state, currentDay: (action.payload as { day: string }).day };
+  }
+  if (PENDING_TYPES.includes(type)) {
+    return { ...state, fetching: true, requestedWeek: keyOf(action) };
+  }
+  if (!OUTCOME_TYPES.includes(type) || !isLatestRequest(state, action)) {
+    return state;
+  }
+  if (type === DELETE_WEEK_FULFILLED) {
+    return { ...state, fetching: false };
+  }
+  if (REJECTED_TYPES.includes(type)) {
+    return { ...state, fetching: false, currentWeek: createEmptyWeek(), error: action.payload };
+  }
+  const response = (action.payload ?? {}) as TimeReportWeekResponse;
+  return {
+    ...state,
+    fetching: false,
+    currentWeek: mapTimeReportWeekResponse(response),
+    error: null,
+  };
+}
