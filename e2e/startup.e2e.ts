@@ -33,7 +33,9 @@ it('shows the cookie page without loading the app, and still registers the worke
     .getByRole('heading', { name: 'Die essentiellen Cookies werden auf unserer Seite blockiert' })
     .waitFor();
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-  expect(consoleLines).toContain('DEBUG SW: SW running on localhost');
+  expect(consoleLines.some((line) => line.startsWith('DEBUG SW: SW running on localhost'))).toBe(
+    true,
+  );
   expect(paths).not.toContain(chunkOf('src/app/AppRoot.tsx'));
 });
 

@@ -13,8 +13,12 @@ function packageOf(moduleId: string): string | null {
   if (index < 0) return null;
   const [scope, name, ...rest] = id.slice(index + NODE_MODULES.length).split('/');
   if (scope.startsWith('@')) return `${scope}/${name}`;
-  // ajv's small runtime helpers serve precompiled validators; its compiler must stay out.
+  // Precompiled validators need ajv's small runtime helpers and the format checks; the
+  // compiler itself must stay out.
   if (scope === 'ajv') return name === 'dist' && rest[0] === 'runtime' ? 'ajv (runtime)' : 'ajv';
+  if (scope === 'ajv-formats') {
+    return name === 'dist' && rest[0] === 'formats.js' ? 'ajv-formats (formats)' : 'ajv-formats';
+  }
   return scope;
 }
 

@@ -9,7 +9,8 @@ const AUTH_KEY_PREFIX = 'CognitoIdentityServiceProvider';
 
 export interface SignedInSession {
   idToken: string;
-  user: Record<string, unknown>;
+  /** The user as the stand-in has it; null when the user slice was left out. */
+  user: Record<string, unknown> | null;
 }
 
 async function readMe(idToken: string): Promise<Record<string, unknown>> {
@@ -23,14 +24,18 @@ async function readMe(idToken: string): Promise<Record<string, unknown>> {
   return { ...data.attributes, id: data.id };
 }
 
-/** Storage entries of a signed-in session of `role`; `user: false` leaves the user slice out. */
+/**
+ * Storage entries of a signed-in session of `role`; `user: false` leaves the user slice out and
+ * reads no user.
+ */
 export async function signedInStorage(
   role: string,
   options: { user?: boolean } = {},
 ): Promise<{ entries: Record<string, string>; session: SignedInSession }> {
   const { email } = account(role);
   const tokens = await signInDirectly(addresses().standIns.identity, role);
-  const user = await readMe(tokens.IdToken);
+  const withUser = options.user !== false;
+  const user = withUser ? await readMe(tokens.IdToken) : null;
   const prefix = `${AUTH_KEY_PREFIX}.${seedIds.clientId}`;
   const entries: Record<string, string> = {
     [`${prefix}.LastAuthUser`]: email,
@@ -43,7 +48,7 @@ export async function signedInStorage(
       authFlowType: 'USER_PASSWORD_AUTH',
     }),
   };
-  if (options.user !== false) {
+  if (user) {
     // The persisted slice as the store writes it: every field JSON text inside a JSON record.
     entries['persist:user'] = JSON.stringify({
       user: JSON.stringify(user),

@@ -31,7 +31,8 @@ export function buildApp(env: Record<string, string>): string {
   execFileSync(
     process.execPath,
     [viteBin, 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
-    { cwd: root, env: { ...process.env, ...env }, stdio: 'inherit' },
+    // The test runner sets NODE_ENV=test, which would make a development build.
+    { cwd: root, env: { ...process.env, NODE_ENV: 'production', ...env }, stdio: 'inherit' },
   );
   return outDir;
 }

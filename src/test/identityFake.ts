@@ -10,6 +10,7 @@ export const identityFake = {
   /** Refusal of the next sign-ins; null lets them succeed as `{username}` with token "token". */
   signInError: null as IdentityError | null,
   signInCalls: [] as Array<{ username: string; password: string }>,
+  resendCalls: [] as string[],
   signInAs(user: IdentityUser, token: string) {
     this.user = user;
     this.token = token;
@@ -21,6 +22,7 @@ export const identityFake = {
     this.signOutCalls = 0;
     this.signInError = null;
     this.signInCalls = [];
+    this.resendCalls = [];
   },
 };
 
@@ -49,4 +51,8 @@ export async function signOut(): Promise<void> {
   if (identityFake.signOutError) throw identityFake.signOutError;
   identityFake.user = null;
   identityFake.token = null;
+}
+
+export async function resendSignUpCode(username: string): Promise<void> {
+  identityFake.resendCalls.push(username);
 }

@@ -34,7 +34,11 @@ beforeEach(async () => {
   store.subscribe(() => seen.push(store.getState().lastAction.type));
 });
 
-const notices = () => store.getState().notifications.map(({ type, message }) => [type, message]);
+const notices = () =>
+  Object.values(store.getState().notifications.notifications).map(({ type, message }) => [
+    type,
+    message,
+  ]);
 const loginEntries = () =>
   (window.dataLayer ?? []).filter((entry) => (entry as { event?: string }).event === 'login');
 

@@ -1,4 +1,4 @@
-import { Headline } from '../../kit/Headline';
+import Headline, { HEADLINE_TYPE_H1 } from '../../kit/Headline';
 import { WebsiteLayout } from '../../kit/WebsiteLayout';
 import { translate } from '../i18n';
 import { getWebsiteBaseUrl } from '../websiteLinks';
@@ -8,7 +8,7 @@ export function CookiesNotActivatedPage() {
   const websiteBaseUrl = getWebsiteBaseUrl();
   return (
     <WebsiteLayout headerBaseUrl={websiteBaseUrl} footerBaseUrl={websiteBaseUrl}>
-      <Headline type="h1">{translate('cookiesNotActivated:headline')}</Headline>
+      <Headline type={HEADLINE_TYPE_H1}>{translate('cookiesNotActivated:headline')}</Headline>
       <p>{translate('cookiesNotActivated:text')}</p>
     </WebsiteLayout>
   );
