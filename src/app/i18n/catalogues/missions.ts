@@ -2,6 +2,7 @@ import type { Catalogue } from '../types';
 
 const missions: Catalogue = {
   list: {
+    tabTitle: 'Einsätze',
     missionCard: {
       superTitle: {
         bereitschaftsdienst: 'Bereitschaftsdienst',
@@ -21,6 +22,12 @@ const missions: Catalogue = {
     list: {
       hourShort: 'Std.',
       illness: 'Krank',
+    },
+    notification: {
+      timeReportWeekDeleted: 'Übermittelte Dienste wurden widerrufen',
+    },
+    editSubmittedWeek: {
+      errorNotification: 'Entschuldigung! Es ist leider ein Fehler aufgetreten.',
     },
   },
 };
