@@ -73,16 +73,27 @@ it('hands a new build over at the next in-app navigation and opens it there', as
   });
   await new Promise((r) => setTimeout(r, 2000));
   console.log('PENDING', [...pending]);
-  console.log('DBG0', await page.evaluate(async () => {
-    const reg = await navigator.serviceWorker.getRegistration();
-    reg?.waiting?.postMessage({ type: 'SKIP_WAITING' });
-    await new Promise((r) => setTimeout(r, 1000));
-    return { waiting: reg?.waiting?.state, active: reg?.active?.state };
-  }));
-  console.log('DBG', await page.evaluate(async () => {
-    const reg = await navigator.serviceWorker.getRegistration();
-    return { route: sessionStorage.getItem('route'), waiting: reg?.waiting?.state, active: reg?.active?.state, url: location.href };
-  }));
+  console.log(
+    'DBG0',
+    await page.evaluate(async () => {
+      const reg = await navigator.serviceWorker.getRegistration();
+      reg?.waiting?.postMessage({ type: 'SKIP_WAITING' });
+      await new Promise((r) => setTimeout(r, 1000));
+      return { waiting: reg?.waiting?.state, active: reg?.active?.state };
+    }),
+  );
+  console.log(
+    'DBG',
+    await page.evaluate(async () => {
+      const reg = await navigator.serviceWorker.getRegistration();
+      return {
+        route: sessionStorage.getItem('route'),
+        waiting: reg?.waiting?.state,
+        active: reg?.active?.state,
+        url: location.href,
+      };
+    }),
+  );
   await loaded;
   await page.waitForFunction((title) => document.title === title, TITLE_B);
   expect(new URL(page.url()).pathname).toBe('/jobs');

@@ -82,7 +82,7 @@ it('a page whose chunk fails to arrive shows the reload view', async () => {
   const missionList = chunkOf('src/missions/list/MissionListPage.tsx');
   await page.route(`**${missionList}`, (route) => route.abort());
   await page.goto(`${addresses().app}/einsaetze`);
-  const reload = page.getByRole('button', { name: 'Neu laden' });
+  const reload = page.getByRole('button', { name: 'Erneut versuchen' });
   await reload.waitFor();
 
   await page.unroute(`**${missionList}`);

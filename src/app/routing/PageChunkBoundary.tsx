@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { logger } from '../../utils/logger';
-import { ApiError } from '../errors/ApiError';
+import ApiError from '../errors/ApiError';
 
 interface PageChunkBoundaryProps {
   children: ReactNode;
@@ -34,6 +34,13 @@ export class PageChunkBoundary extends Component<PageChunkBoundaryProps, PageChu
   }
 
   render() {
-    return this.state.failedAt === null ? this.props.children : <ApiError />;
+    if (this.state.failedAt === null) return this.props.children;
+    return (
+      <ApiError
+        headline="errors:timeout.headline"
+        text="errors:timeout.text"
+        onClickRefresh={() => window.location.reload()}
+      />
+    );
   }
 }

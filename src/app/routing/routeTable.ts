@@ -4,7 +4,7 @@ import { ConfirmationLinkExpiredPage } from '../session/ConfirmationLinkExpiredP
 import { LoginPage } from '../session/LoginPage';
 import { ResendConfirmationLinkPage } from '../session/ResendConfirmationLinkPage';
 import { SetNewPasswordPage } from '../session/SetNewPasswordPage';
-import { NotFoundPage } from '../errors/NotFoundPage';
+import NotFoundPage from '../errors/NotFoundPage';
 import {
   ROUTE_ACCOUNT_ACTIVATION,
   ROUTE_ACTIVATION_LINK_EXPIRED,

@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Navigate } from 'react-router';
-import { WEBSITE_DOMAIN_KELVORA_PORTAL, WebsiteLayout } from '../../kit/WebsiteLayout';
+import WebsiteLayout, { WEBSITE_DOMAIN_KELVORA_PORTAL } from '../../kit/WebsiteLayout';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { LoadingOverlay } from '../overlays/LoadingOverlay';
+import LoadingOverlay from '../overlays/LoadingOverlay';
 import { ROUTE_HOME } from '../routes';
 import { getWebsiteBaseUrl } from '../websiteLinks';
 import { readUser } from './readUser';

@@ -1,5 +1,5 @@
 import Headline, { HEADLINE_TYPE_H1 } from '../../kit/Headline';
-import { WebsiteLayout } from '../../kit/WebsiteLayout';
+import WebsiteLayout from '../../kit/WebsiteLayout';
 import { translate } from '../i18n';
 import { getWebsiteBaseUrl } from '../websiteLinks';
 

@@ -2,7 +2,7 @@ import { lazy, StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../../utils/dayjs';
 import '../i18n';
-import { LoadingOverlay } from '../overlays/LoadingOverlay';
+import LoadingOverlay from '../overlays/LoadingOverlay';
 import { registerServiceWorker } from '../serviceWorker/registerServiceWorker';
 import { restoreRouteAfterUpdate } from '../serviceWorker/restoreRouteAfterUpdate';
 import { CookiesNotActivatedPage } from './CookiesNotActivatedPage';
