@@ -30,10 +30,7 @@ it('hands a new build over at the next in-app navigation and opens it there', as
   context.on('requestfailed', (r) => pending.delete(r.url()));
   Object.assign(globalThis, { pendingReqs: pending });
   const consoleLines: string[] = [];
-  page.on('console', (message) => {
-    consoleLines.push(message.text());
-    console.log('PAGE', message.text());
-  });
+  page.on('console', (message) => consoleLines.push(message.text()));
   await page.addInitScript(() => {
     const counts = { available: 0 };
     Object.assign(window, { updateCounts: counts });

@@ -43,6 +43,8 @@ function scriptAnswer(status: number, contentType: string) {
   return vi.fn(async () => new Response('', { status, headers: { 'Content-Type': contentType } }));
 }
 
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 async function register(fetcher = scriptAnswer(200, 'text/javascript')) {
   vi.stubGlobal('fetch', fetcher);
   await registerServiceWorker();
@@ -114,6 +116,7 @@ test('a new worker under a controller waits until a navigation asks it to take o
 
   handOverAtNavigation({ pathname: '/jobs' });
   handOverAtNavigation({ pathname: '/einsaetze' });
+  await nextTask();
   expect(worker.messages).toEqual([{ type: 'SKIP_WAITING' }, { type: 'SKIP_WAITING' }]);
   expect(window.sessionStorage.getItem('route')).toBe('/einsaetze');
 
@@ -128,6 +131,7 @@ test('a worker already waiting at registration is an update at once', async () =
   await register();
   expect(updateEvents).toHaveBeenCalledTimes(1);
   handOverAtNavigation({ pathname: '/profil' });
+  await nextTask();
   expect(waiting.messages).toEqual([{ type: 'SKIP_WAITING' }]);
 });
 
@@ -162,14 +166,28 @@ test('without service-worker support nothing is registered', async () => {
   ]);
 });
 
-test('a new build taking over a controlled page opens it once at the saved path', async () => {
-  const assign = vi.fn();
-  vi.stubGlobal('location', { ...window.location, reload, assign });
-  container.controller = new FakeWorker();
+test.each([
+  ['another path', '/einsaetze', [['/einsaetze']], 0],
+  ["the page's own path", '/jobs', [], 1],
+  ['no path', null, [], 1],
+])(
+  'a new build taking over a controlled page opens once, saved %s',
+  async (_case, saved, assigned, reloads) => {
+    const assign = vi.fn();
+    vi.stubGlobal('location', { ...window.location, pathname: '/jobs', reload, assign });
+    container.controller = new FakeWorker();
+    await register();
+    if (saved) window.sessionStorage.setItem('route', saved);
+    container.dispatchEvent(new Event('controllerchange'));
+    container.dispatchEvent(new Event('controllerchange'));
+    expect(assign.mock.calls).toEqual(assigned);
+    expect(reload).toHaveBeenCalledTimes(reloads);
+    expect(window.sessionStorage.getItem('route')).toBeNull();
+  },
+);
+
+test('a first install takes no page over', async () => {
   await register();
-  window.sessionStorage.setItem('route', '/einsaetze');
   container.dispatchEvent(new Event('controllerchange'));
-  container.dispatchEvent(new Event('controllerchange'));
-  expect(assign.mock.calls).toEqual([['/einsaetze']]);
   expect(reload).not.toHaveBeenCalled();
 });

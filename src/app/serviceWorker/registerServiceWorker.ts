@@ -69,8 +69,9 @@ export async function checkValidServiceWorker(swUrl: string): Promise<void> {
 }
 
 /**
- * When a new build takes over a page that an older one controlled, open the new build: at the
- * path saved for the hand-over when there is one, else where the page is.
+ * When a new build takes over a page that an older one controlled, open the new build once: at
+ * the path saved for the hand-over, or where the page is. A saved path that is the page's own
+ * is taken here, so the new build does not load twice.
  */
 function reloadOnHandOver(): void {
   if (!navigator.serviceWorker.controller) return;
@@ -78,6 +79,9 @@ function reloadOnHandOver(): void {
   navigator.serviceWorker.addEventListener('controllerchange', () => {
     if (reloading) return;
     reloading = true;
+    if (window.sessionStorage.getItem(SESSION_STORAGE_KEY_ROUTE) === window.location.pathname) {
+      window.sessionStorage.removeItem(SESSION_STORAGE_KEY_ROUTE);
+    }
     if (window.sessionStorage.getItem(SESSION_STORAGE_KEY_ROUTE)) restoreRouteAfterUpdate();
     else window.location.reload();
   });

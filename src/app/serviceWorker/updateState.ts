@@ -27,6 +27,8 @@ export function postWorkerMessage(worker: ServiceWorker, message: object): void 
 export function listenForActivation(worker: ServiceWorker): void {
   swDebugLog('Waiting to activate the:', worker);
   window.addEventListener(EVENT_ACTIVATE_NEW_SERVICE_WORKER, () => {
-    postWorkerMessage(worker, SKIP_WAITING_MESSAGE);
+    // Posted in a task of its own: Chromium left a worker waiting that was told to skip waiting
+    // in the same task as an in-app navigation.
+    setTimeout(() => postWorkerMessage(worker, SKIP_WAITING_MESSAGE), 0);
   });
 }
