@@ -22,13 +22,7 @@ afterAll(async () => {
 });
 
 it('hands a new build over at the next in-app navigation and opens it there', async () => {
-  const { page, context } = session;
-  context.on('console', (m) => console.log('CTX', m.text()));
-  const pending = new Set<string>();
-  context.on('request', (r) => pending.add(r.url()));
-  context.on('requestfinished', (r) => pending.delete(r.url()));
-  context.on('requestfailed', (r) => pending.delete(r.url()));
-  Object.assign(globalThis, { pendingReqs: pending });
+  const { page } = session;
   const consoleLines: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));
   await page.addInitScript(() => {
@@ -68,29 +62,6 @@ it('hands a new build over at the next in-app navigation and opens it there', as
     window.history.pushState(null, '', '/einsaetze');
     window.history.back();
   });
-  await new Promise((r) => setTimeout(r, 2000));
-  console.log('PENDING', [...pending]);
-  console.log(
-    'DBG0',
-    await page.evaluate(async () => {
-      const reg = await navigator.serviceWorker.getRegistration();
-      reg?.waiting?.postMessage({ type: 'SKIP_WAITING' });
-      await new Promise((r) => setTimeout(r, 1000));
-      return { waiting: reg?.waiting?.state, active: reg?.active?.state };
-    }),
-  );
-  console.log(
-    'DBG',
-    await page.evaluate(async () => {
-      const reg = await navigator.serviceWorker.getRegistration();
-      return {
-        route: sessionStorage.getItem('route'),
-        waiting: reg?.waiting?.state,
-        active: reg?.active?.state,
-        url: location.href,
-      };
-    }),
-  );
   await loaded;
   await page.waitForFunction((title) => document.title === title, TITLE_B);
   expect(new URL(page.url()).pathname).toBe('/jobs');

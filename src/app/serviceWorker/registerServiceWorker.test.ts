@@ -43,8 +43,6 @@ function scriptAnswer(status: number, contentType: string) {
   return vi.fn(async () => new Response('', { status, headers: { 'Content-Type': contentType } }));
 }
 
-const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 async function register(fetcher = scriptAnswer(200, 'text/javascript')) {
   vi.stubGlobal('fetch', fetcher);
   await registerServiceWorker();
@@ -57,6 +55,7 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout'] });
   container = new FakeContainer();
   Object.defineProperty(navigator, 'serviceWorker', { configurable: true, value: container });
   vi.stubGlobal('location', { ...window.location, reload });
@@ -75,6 +74,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   Reflect.deleteProperty(navigator, 'serviceWorker');
 });
 
@@ -116,11 +116,12 @@ test('a new worker under a controller waits until a navigation asks it to take o
 
   handOverAtNavigation({ pathname: '/jobs' });
   handOverAtNavigation({ pathname: '/einsaetze' });
-  await nextTask();
   expect(worker.messages).toEqual([{ type: 'SKIP_WAITING' }, { type: 'SKIP_WAITING' }]);
   expect(window.sessionStorage.getItem('route')).toBe('/einsaetze');
 
   worker.moveTo('activated');
+  vi.advanceTimersByTime(3000);
+  expect(reload).not.toHaveBeenCalled();
   expect(finishedEvents).toHaveBeenCalledTimes(1);
   expect(logs).toContain('DEBUG SW: No updates found');
 });
@@ -131,8 +132,14 @@ test('a worker already waiting at registration is an update at once', async () =
   await register();
   expect(updateEvents).toHaveBeenCalledTimes(1);
   handOverAtNavigation({ pathname: '/profil' });
-  await nextTask();
   expect(waiting.messages).toEqual([{ type: 'SKIP_WAITING' }]);
+  // Still waiting after the grace time: the page lets go of the old worker, once.
+  waiting.state = 'installed';
+  handOverAtNavigation({ pathname: '/jobs' });
+  vi.advanceTimersByTime(2999);
+  expect(reload).not.toHaveBeenCalled();
+  vi.advanceTimersByTime(1);
+  expect(reload).toHaveBeenCalledTimes(1);
 });
 
 test.each([

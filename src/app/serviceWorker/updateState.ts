@@ -23,12 +23,28 @@ export function postWorkerMessage(worker: ServiceWorker, message: object): void 
   worker.postMessage(message);
 }
 
+/** How long a worker told to skip waiting may take before the page lets go of the old one. */
+export const TAKE_OVER_TIMEOUT_MS = 3000;
+
+const awaitedWorkers = new WeakSet<ServiceWorker>();
+
+/**
+ * Chromium at times leaves a worker waiting that was told to skip waiting while the old worker
+ * still serves the page; a reload releases the old worker, and the new one takes over then.
+ */
+function reloadUnlessTakenOver(worker: ServiceWorker): void {
+  if (awaitedWorkers.has(worker)) return;
+  awaitedWorkers.add(worker);
+  setTimeout(() => {
+    if (worker.state === 'installed') window.location.reload();
+  }, TAKE_OVER_TIMEOUT_MS);
+}
+
 /** From now on every activation request tells this worker to stop waiting. */
 export function listenForActivation(worker: ServiceWorker): void {
   swDebugLog('Waiting to activate the:', worker);
   window.addEventListener(EVENT_ACTIVATE_NEW_SERVICE_WORKER, () => {
-    // Posted in a task of its own: Chromium left a worker waiting that was told to skip waiting
-    // in the same task as an in-app navigation.
-    setTimeout(() => postWorkerMessage(worker, SKIP_WAITING_MESSAGE), 0);
+    postWorkerMessage(worker, SKIP_WAITING_MESSAGE);
+    reloadUnlessTakenOver(worker);
   });
 }
