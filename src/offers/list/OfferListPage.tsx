@@ -41,7 +41,9 @@ export function OfferListPage() {
 
   return (
     <AppLayout backgroundColor={BACKGROUND_COLOR_DEFAULT}>
-      <OfferListView headline={headlineOf(userIsSignedIn, userType)} />
+      <div data-page="OfferListPage">
+        <OfferListView headline={headlineOf(userIsSignedIn, userType)} />
+      </div>
     </AppLayout>
   );
 }
