@@ -3,7 +3,7 @@ import {
   TransferTimeReportsChooseTypeContainer,
   type TransferTimeReportsChooseTypeOwnProps,
 } from '../../missions/transfer';
-import OfferListFilterModal from '../../offers/filter/OfferListFilterModal';
+import OfferListFilterModal from '../../offers/filter/LazyOfferListFilterModal';
 import type { ModalProps } from '../../store/slices/modal';
 import {
   MODAL_TYPE_CONTACT_AND_APPLICATION,

@@ -20,7 +20,8 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { showModal } from '../../store/slices/modalActions';
 import { useIsDesktop } from '../../utils/useIsDesktop';
 import { OfferCard, PLACEHOLDER_OFFER } from '../cards';
-import OfferListFilterView, { type OfferListFilterHandle } from '../filter/OfferListFilterView';
+import LazyOfferListFilterView from '../filter/LazyOfferListFilterView';
+import type { OfferListFilterHandle } from '../filter/OfferListFilterView';
 import { setOffersScrollY } from '../offerListActions';
 import { readOffers, readOffersMetaOnly } from '../offerQuery';
 import FilterChipBar from './FilterChipBar';
@@ -153,7 +154,7 @@ export default function OfferListView({ headline, refOfferListFilter }: OfferLis
         {isDesktop ? (
           <GridColumn columnSize={GRID_COLUMN_4}>
             <Panel withRoundCorners className="OfferListView_filterPanel">
-              <OfferListFilterView ref={filterRef} />
+              <LazyOfferListFilterView ref={filterRef} />
             </Panel>
             <Button
               style={BUTTON_STYLE_LINK}
