@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { MockInstance } from 'vitest';
 import { isSignedIn } from '../../api/isSignedIn';
 import type { ApiResource } from '../../api/types';
@@ -118,7 +118,7 @@ describe('OfferListView', () => {
   it('shows the filter beside the list on wide screens and chips on narrow ones', async () => {
     resetOfferSearch('doctor');
     const { unmount } = await renderView({ width: 990 });
-    expect(document.querySelector('.OfferListFilterView')).not.toBeNull();
+    await waitFor(() => expect(document.querySelector('.OfferListFilterView')).not.toBeNull());
     expect(screen.getByRole('button', { name: 'Filter zurücksetzen' })).toBeInTheDocument();
     expect(document.querySelector('.FilterChipBar')).toBeNull();
     unmount();
