@@ -35,6 +35,8 @@ export { default as PortalLogo } from './icons/PortalLogo';
 export { default as PowerIcon } from './icons/PowerIcon';
 export { default as ShareIcon } from './icons/ShareIcon';
 export { default as SuccessIcon } from './icons/SuccessIcon';
+export { default as SearchIcon } from './icons/SearchIcon';
+export { default as MissionsIcon } from './icons/MissionsIcon';
 export { default as Modal, DEFAULT_CLOSE_DIALOG, MODAL_TRANSITION_MS } from './Modal/Modal';
 export type { CloseDialog, ModalCloseEvent, ModalProps } from './Modal/Modal';
 export { default as Stage } from './Stage/Stage';
