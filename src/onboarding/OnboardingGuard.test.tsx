@@ -1,13 +1,19 @@
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
 import { Provider } from 'react-redux';
 import { createMemoryRouter, RouterProvider } from 'react-router';
+import { loginUser } from '../app/session/loginUser';
 import { USER_STATUS_ACTIVE, USER_STATUS_APPOINTMENT } from '../enums';
+import { settings } from '../settings';
 import type { AppStore } from '../store';
 import { setOnboardingStatus } from '../store/slices/onboarding';
 import { READ_USER_FULFILLED } from '../store/slices/user';
 import { createMemoryStorages } from '../test/memoryStorage';
 import { createRestoredStore } from '../test/restoredStore';
 import { OnboardingGuard } from './OnboardingGuard';
+
+vi.mock('../api/identity', () => import('../test/identityFake'));
 
 const UNFINISHED = '["isWelcomeCompleted"]';
 const FINISHED = '["isWelcomeCompleted","isOnboardingCompleted"]';
@@ -109,12 +115,37 @@ describe('OnboardingGuard', () => {
     expect(guard.path()).toBe('/willkommen');
   });
 
-  it('sends a user read without onboarding status to the welcome page', async () => {
-    const guard = await mountRestored(undefined, '/jobs');
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    receiveUser(guard.store, undefined);
-    elapse(1);
-    expect(guard.path()).toBe('/willkommen');
+  describe('after a sign-in', () => {
+    let onboardingStatus: string | undefined;
+    const server = setupServer(
+      http.get(`${settings.portalApiBaseUrl}/me`, () =>
+        HttpResponse.json({
+          data: {
+            id: 'u1',
+            type: 'user',
+            attributes: { type: 'caregiver', status: USER_STATUS_APPOINTMENT, onboardingStatus },
+          },
+        }),
+      ),
+    );
+    beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+    afterAll(() => server.close());
+
+    it.each([
+      ['with unfinished onboarding', UNFINISHED],
+      // Such a user is read with no steps, so the read still counts.
+      ['without an onboarding status', undefined],
+      ['with an unreadable onboarding status', '["isOnboardingCompleted"'],
+    ])('sends a user %s to the welcome page', async (_name, status) => {
+      onboardingStatus = status;
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const store = await restoredStore();
+      const guard = mount(store, '/jobs');
+      await act(() => store.dispatch(loginUser('Mira@Example.test', 'secret')));
+      expect(store.getState().user.error).toBeNull();
+      await waitFor(() => expect(guard.path()).toBe('/willkommen'));
+      expect(guard.isLoading()).toBe(true);
+    });
   });
 
   it('sends an active user who has not seen the intro', async () => {

@@ -6,6 +6,7 @@ export {
   ExamCertificateStatus,
   MedicalLicenseStatus,
 } from './certificateStatus';
+export { addCompletedOnboardingStep } from './addCompletedOnboardingStep';
 export { OnboardingGuard } from './OnboardingGuard';
 export { isOnboardingStepCompleted, needsOnboarding } from './onboardingProgress';
 export { needsAppointmentStep, needsRadiationStep } from './onboardingRules';
