@@ -1,6 +1,6 @@
 import { USER_STATUS_ACTIVE, USER_STATUS_APPOINTMENT } from '../enums';
 import { needsAppointmentStep, needsRadiationStep } from './onboardingRules';
-import { caregiver, doctor } from './testUsers';
+import { caregiver, doctor } from '../test/onboardingUsers';
 
 const appointment = { status: USER_STATUS_APPOINTMENT };
 

@@ -1,7 +1,7 @@
 import { USER_STATUS_APPOINTMENT } from '../enums';
 import { getNextOnboardingPath } from './onboardingSequence';
 import type { OnboardingUser } from './onboardingUser';
-import { caregiver, doctor } from './testUsers';
+import { caregiver, doctor } from '../test/onboardingUsers';
 
 const WELCOME = '/willkommen';
 const LICENCE = '/willkommen/persoenliche-informationen/approbation';

@@ -1,5 +1,5 @@
 import { USER_STATUS_NO_ACCOUNT } from '../enums';
-import type { OnboardingUser } from './onboardingUser';
+import type { OnboardingUser } from '../onboarding/onboardingUser';
 
 /** A doctor whose answers bring no optional page; tests switch single fields on. */
 export function doctor(fields: Partial<OnboardingUser> = {}): OnboardingUser {
