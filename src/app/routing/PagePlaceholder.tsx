@@ -1,3 +1,6 @@
+import { useEffect } from 'react';
+import { useAppDispatch } from '../../store';
+import { hideLoadingOverlay } from '../../store/slices/loadingActions';
 import AppLayout from '../layout/AppLayout';
 import { SignedInUserPage } from '../session/SignedInUserPage';
 
@@ -18,8 +21,15 @@ export function AppPagePlaceholder({ name }: PagePlaceholderProps) {
   );
 }
 
-/** An onboarding page still to be built, in the frame of the onboarding pages. */
+/**
+ * An onboarding page still to be built, in the frame of the onboarding pages. Like the real
+ * pages it ends the overlay that the onboarding guard shows before it redirects.
+ */
 export function OnboardingPagePlaceholder({ name }: PagePlaceholderProps) {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    dispatch(hideLoadingOverlay());
+  }, [dispatch]);
   return (
     <SignedInUserPage>
       <Marker name={name} />
