@@ -19,4 +19,11 @@ export const settings = {
     'VITE_CALENDLY_WIDGET_SCRIPT_URL',
     'http://localhost:8789/calendly/widget.js',
   ),
+  googleMapsScriptUrl: read('VITE_GOOGLE_MAPS_SCRIPT_URL', 'http://localhost:8789/maps/api/js'),
+  googleMapsApiKey: read('VITE_GOOGLE_MAPS_API_KEY', 'local-maps-key'),
+  websiteDomain: read('VITE_WEBSITE_DOMAIN', 'www.kelvora.test'),
+  portalDomain: read('VITE_PORTAL_DOMAIN', 'portal.kelvora.test'),
+  socialFacebookUrl: read('VITE_SOCIAL_FACEBOOK_URL'),
+  socialTwitterUrl: read('VITE_SOCIAL_TWITTER_URL'),
+  socialLinkedInUrl: read('VITE_SOCIAL_LINKEDIN_URL'),
 } as const;

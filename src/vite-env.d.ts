@@ -14,6 +14,13 @@ interface ImportMetaEnv {
   readonly VITE_TAG_MANAGER_CONTAINER_ID?: string;
   readonly VITE_CALENDLY_WIDGET_SCRIPT_URL?: string;
   readonly VITE_SCHEMA_HOST?: string;
+  readonly VITE_GOOGLE_MAPS_SCRIPT_URL?: string;
+  readonly VITE_GOOGLE_MAPS_API_KEY?: string;
+  readonly VITE_WEBSITE_DOMAIN?: string;
+  readonly VITE_PORTAL_DOMAIN?: string;
+  readonly VITE_SOCIAL_FACEBOOK_URL?: string;
+  readonly VITE_SOCIAL_TWITTER_URL?: string;
+  readonly VITE_SOCIAL_LINKEDIN_URL?: string;
 }
 
 interface ImportMeta {

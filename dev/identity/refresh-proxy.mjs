@@ -1,6 +1,9 @@
 // Sits in front of the emulator: answers `GetTokensFromRefreshToken`, which the emulator lacks,
-// through `InitiateAuth` with REFRESH_TOKEN_AUTH, passes everything else through, adds CORS.
+// through `InitiateAuth` with REFRESH_TOKEN_AUTH, answers `ResendConfirmationCode` itself, passes
+// everything else through, adds CORS. `GET /__test/requests` lists the operations received with
+// their user names (never a password); `POST /__test/reset` empties that list.
 import http from 'node:http';
+import { resendConfirmationCode } from './resend-code.mjs';
 
 const TARGET_PREFIX = 'AWSCognitoIdentityProviderService.';
 const AMZ_JSON = 'application/x-amz-json-1.1';
@@ -69,21 +72,55 @@ async function refresh(emulatorUrl, request, body) {
   };
 }
 
-/** @param {{ port: number, emulatorUrl: string }} options */
-export function startRefreshProxy({ port, emulatorUrl }) {
+function usernameOf(body) {
+  try {
+    const request = JSON.parse(body.toString('utf8') || '{}');
+    return request.Username ?? request.AuthParameters?.USERNAME ?? null;
+  } catch {
+    return null;
+  }
+}
+
+function answerTestCall(request, response, cors, arrivals) {
+  const url = new URL(request.url, 'http://localhost');
+  if (url.pathname === '/__test/requests' && request.method === 'GET') {
+    response.writeHead(200, { ...cors, 'content-type': 'application/json' });
+    response.end(JSON.stringify({ requests: arrivals }));
+    return true;
+  }
+  if (url.pathname === '/__test/reset' && request.method === 'POST') {
+    arrivals.length = 0;
+    response.writeHead(204, cors).end();
+    return true;
+  }
+  return false;
+}
+
+/**
+ * @param {{ port: number, emulatorUrl: string, userPoolId: string, clientId: string }} options
+ */
+export function startRefreshProxy({ port, emulatorUrl, userPoolId, clientId }) {
+  const arrivals = [];
   const server = http.createServer(async (request, response) => {
     const cors = corsHeaders(request);
     if (request.method === 'OPTIONS') {
       response.writeHead(204, cors).end();
       return;
     }
+    if (answerTestCall(request, response, cors, arrivals)) return;
     try {
       const body = await readBody(request);
       const target = request.headers['x-amz-target'];
-      const answer =
-        target === `${TARGET_PREFIX}GetTokensFromRefreshToken`
-          ? await refresh(emulatorUrl, request, body)
-          : await forward(emulatorUrl, request, body, target);
+      const operation = typeof target === 'string' ? target.replace(TARGET_PREFIX, '') : null;
+      if (operation) arrivals.push({ operation, username: usernameOf(body) });
+      let answer;
+      if (operation === 'GetTokensFromRefreshToken') {
+        answer = await refresh(emulatorUrl, request, body);
+      } else if (operation === 'ResendConfirmationCode') {
+        answer = await resendConfirmationCode({ emulatorUrl, userPoolId, clientId }, body);
+      } else {
+        answer = await forward(emulatorUrl, request, body, target);
+      }
       response.writeHead(answer.status, { ...cors, 'content-type': answer.contentType });
       response.end(answer.text);
     } catch (error) {

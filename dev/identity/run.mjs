@@ -1,4 +1,5 @@
 // The identity stand-in: the emulator on a fresh copy of the seed, and the refresh proxy.
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { EMULATOR_PORT, startEmulator, waitForEmulator } from './emulator.mjs';
@@ -18,7 +19,10 @@ process.on('SIGTERM', stop);
 process.on('SIGINT', stop);
 
 await waitForEmulator(EMULATOR_PORT);
+const { userPoolId, clientId } = JSON.parse(readFileSync(path.join(here, 'seed/ids.json'), 'utf8'));
 proxy = await startRefreshProxy({
   port: PROXY_PORT,
   emulatorUrl: `http://127.0.0.1:${EMULATOR_PORT}`,
+  userPoolId,
+  clientId,
 });

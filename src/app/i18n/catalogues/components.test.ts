@@ -9,8 +9,8 @@ function leaves(catalogue: object): number {
 }
 
 describe('components catalogue', () => {
-  it('holds the 21 widget texts', () => {
-    expect(leaves(components)).toBe(21);
+  it("holds the 21 widget texts and the label of the offline bar's close button", () => {
+    expect(leaves(components)).toBe(22);
   });
 
   it.each([

@@ -21,6 +21,7 @@ const components: Catalogue = {
   },
   networkIndicator: {
     offline: 'Offlinemodus',
+    close: 'Schließen',
   },
   updateIndicator: {
     description: 'Update verfügbar.',

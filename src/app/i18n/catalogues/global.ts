@@ -8,6 +8,10 @@ const global: Catalogue = {
     },
     add: 'Hinzufügen',
     remove: 'löschen',
+    timePicker: {
+      hours: 'Stunden',
+      minutes: 'Minuten',
+    },
   },
   salary: {
     fromPrefix: 'ab',

@@ -1,5 +1,10 @@
 import type { Catalogue } from '../types';
 
-const home: Catalogue = {};
+const home: Catalogue = {
+  root: {
+    tabTitle: 'Dashboard',
+    tabTitleDashboard: 'Dashboard',
+  },
+};
 
 export default home;

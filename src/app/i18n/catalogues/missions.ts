@@ -2,6 +2,7 @@ import type { Catalogue } from '../types';
 
 const missions: Catalogue = {
   list: {
+    tabTitle: 'Einsätze',
     missionCard: {
       superTitle: {
         bereitschaftsdienst: 'Bereitschaftsdienst',

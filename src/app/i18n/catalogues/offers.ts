@@ -1,5 +1,9 @@
 import type { Catalogue } from '../types';
 
-const offers: Catalogue = {};
+const offers: Catalogue = {
+  list: {
+    tabTitle: 'Jobbörse',
+  },
+};
 
 export default offers;

@@ -5,6 +5,9 @@ const user: Catalogue = {
     processingError:
       'Eine Datei konnte nicht verarbeitet werden. Bitte entfernen Sie die Datei und wählen Sie eine andere aus.',
   },
+  root: {
+    pageTitle: 'Profil',
+  },
 };
 
 export default user;

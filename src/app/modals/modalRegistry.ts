@@ -1,0 +1,41 @@
+import type { ComponentType } from 'react';
+import type { ModalProps } from '../../store/slices/modal';
+import {
+  MODAL_TYPE_CONTACT_AND_APPLICATION,
+  MODAL_TYPE_EDIT_SUBMITTED_WEEK,
+  MODAL_TYPE_FEEDBACK,
+  MODAL_TYPE_LOGIN,
+  MODAL_TYPE_OFFER_LIST_FILTER,
+  MODAL_TYPE_REVOKE_TIME_REPORT_WEEK,
+  MODAL_TYPE_SUBSCRIPTION_CHANGE,
+  MODAL_TYPE_TRACKER_FORM,
+  MODAL_TYPE_TRANSFER_TIME_REPORTS_CHOOSE_TYPE,
+  MODAL_TYPE_TRANSFER_TIME_REPORTS_TO_KELVORA,
+  type ModalType,
+} from './modalTypes';
+
+/**
+ * The props each modal gets from its opener. A modal's module narrows its entry when it joins
+ * the registry; until then an entry takes any props.
+ */
+export interface ModalPropsByType extends Record<ModalType, ModalProps> {
+  [MODAL_TYPE_LOGIN]: { onLoginCallback?: () => void };
+}
+
+/** Each modal bound to the store itself; null until its component joins the registry. */
+export type ModalRegistry = {
+  readonly [T in ModalType]: ComponentType<ModalPropsByType[T]> | null;
+};
+
+export const MODAL_REGISTRY: ModalRegistry = {
+  [MODAL_TYPE_OFFER_LIST_FILTER]: null,
+  [MODAL_TYPE_CONTACT_AND_APPLICATION]: null,
+  [MODAL_TYPE_TRANSFER_TIME_REPORTS_CHOOSE_TYPE]: null,
+  [MODAL_TYPE_TRANSFER_TIME_REPORTS_TO_KELVORA]: null,
+  [MODAL_TYPE_EDIT_SUBMITTED_WEEK]: null,
+  [MODAL_TYPE_REVOKE_TIME_REPORT_WEEK]: null,
+  [MODAL_TYPE_LOGIN]: null,
+  [MODAL_TYPE_TRACKER_FORM]: null,
+  [MODAL_TYPE_FEEDBACK]: null,
+  [MODAL_TYPE_SUBSCRIPTION_CHANGE]: null,
+};

@@ -1,0 +1,2 @@
+export { default, type CookieBannerProps } from './CookieBanner';
+export * from './constants';
