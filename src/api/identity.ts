@@ -1,12 +1,14 @@
 import {
   confirmResetPassword,
   confirmSignIn,
+  confirmUserAttribute,
   confirmSignUp as amplifyConfirmSignUp,
   fetchAuthSession,
   fetchUserAttributes,
   getCurrentUser,
   resendSignUpCode as amplifyResendSignUpCode,
   resetPassword,
+  sendUserAttributeVerificationCode,
   signIn as amplifySignIn,
   signOut as amplifySignOut,
   type AuthUser,
@@ -38,6 +40,10 @@ export type IdentityEvent = { type: 'signIn'; user: IdentityUser } | { type: 'si
 export const IDENTITY_ERROR_NETWORK = 'NetworkError';
 export const IDENTITY_ERROR_USER_NOT_CONFIRMED = 'UserNotConfirmedException';
 export const IDENTITY_ERROR_UNSUPPORTED_STEP = 'UnsupportedSignInStepException';
+export const IDENTITY_ERROR_NO_PENDING_SIGN_IN = 'NoPendingSignInException';
+
+// The contact the portal asks users to verify.
+const CONTACT_ATTRIBUTE = 'email';
 
 configureCloudServices();
 
@@ -76,11 +82,16 @@ function toIdentityUser(user: AuthUser): IdentityUser {
   return { username: user.username, userId: user.userId, ...(email ? { email } : {}) };
 }
 
+// A sign-in that waits for a new password; only then may one be sent.
+let newPasswordPending = false;
+
 async function toSignInResult({ nextStep }: SignInOutput): Promise<SignInResult> {
+  newPasswordPending = false;
   switch (nextStep.signInStep) {
     case 'DONE':
       return { nextStep: 'DONE', user: toIdentityUser(await getCurrentUser()) };
     case 'CONFIRM_SIGN_IN_WITH_NEW_PASSWORD_REQUIRED':
+      newPasswordPending = true;
       return { nextStep: 'NEW_PASSWORD_REQUIRED' };
     case 'CONFIRM_SIGN_UP':
       // The client reports an unconfirmed account as a next step; callers expect a refusal.
@@ -109,8 +120,24 @@ export function signIn(username: string, password: string): Promise<SignInResult
   });
 }
 
+/** Answers a sign-in that demanded a new password; its outcome is that of a sign-in. */
 export function completeNewPassword(newPassword: string): Promise<SignInResult> {
-  return run(async () => toSignInResult(await confirmSignIn({ challengeResponse: newPassword })));
+  return run(async () => {
+    if (!newPasswordPending) {
+      throw {
+        code: IDENTITY_ERROR_NO_PENDING_SIGN_IN,
+        message: 'No sign-in waits for a password.',
+      };
+    }
+    // A refused password leaves the sign-in open for another try.
+    const output = await confirmSignIn({ challengeResponse: newPassword });
+    return toSignInResult(output);
+  });
+}
+
+/** Ends a sign-in that still waits for a step, so no later answer completes it. */
+export function abandonSignIn(): void {
+  newPasswordPending = false;
 }
 
 export function signOut(): Promise<void> {
@@ -127,8 +154,22 @@ export async function idToken(options: { forceRefresh?: boolean } = {}): Promise
   }
 }
 
+/** Whether the signed-in user's e-mail address is verified. */
 export function verifiedContact(): Promise<boolean> {
   return run(async () => (await fetchUserAttributes()).email_verified === 'true');
+}
+
+/** Mails a code that verifies the signed-in user's e-mail address. */
+export function sendContactCode(): Promise<void> {
+  return run(async () => {
+    await sendUserAttributeVerificationCode({ userAttributeKey: CONTACT_ATTRIBUTE });
+  });
+}
+
+export function confirmContactCode(code: string): Promise<void> {
+  return run(() =>
+    confirmUserAttribute({ userAttributeKey: CONTACT_ATTRIBUTE, confirmationCode: code }),
+  );
 }
 
 export function confirmSignUp(username: string, code: string): Promise<void> {
