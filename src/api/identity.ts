@@ -41,6 +41,8 @@ export const IDENTITY_ERROR_NETWORK = 'NetworkError';
 export const IDENTITY_ERROR_USER_NOT_CONFIRMED = 'UserNotConfirmedException';
 export const IDENTITY_ERROR_UNSUPPORTED_STEP = 'UnsupportedSignInStepException';
 export const IDENTITY_ERROR_NO_PENDING_SIGN_IN = 'NoPendingSignInException';
+export const IDENTITY_ERROR_INVALID_PASSWORD = 'InvalidPasswordException';
+export const IDENTITY_ERROR_INVALID_PARAMETER = 'InvalidParameterException';
 
 // The contact the portal asks users to verify.
 const CONTACT_ATTRIBUTE = 'email';
