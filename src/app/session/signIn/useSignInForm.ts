@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { IdentityUser } from '../../../api/identity';
 import { useAppDispatch } from '../../../store/hooks';
 import { loginUser, type LoginNextStep } from '../loginUser';
@@ -21,10 +21,6 @@ export function useSignInForm(options: SignInCallbacks) {
   const [emailValid, setEmailValid] = useState(true);
   const [passwordValid, setPasswordValid] = useState(true);
   const [overlay, setOverlay] = useState(false);
-  // The callbacks run after the sign-in; they must see the view's latest ones.
-  const callbacks = useRef(options);
-  callbacks.current = options;
-
   const clear = () => {
     setUsername('');
     setPassword('');
@@ -42,16 +38,16 @@ export function useSignInForm(options: SignInCallbacks) {
       loginUser(
         email,
         password,
-        (user) => callbacks.current.onSignedIn(user),
+        (user) => options.onSignedIn(user),
         () => {
           setPassword('');
           setOverlay(false);
-          callbacks.current.onFailed?.();
+          options.onFailed?.();
         },
         (step) => {
           clear();
           setOverlay(false);
-          callbacks.current.onNextStep?.(step);
+          options.onNextStep?.(step);
         },
       ),
     );
