@@ -1,6 +1,8 @@
 // Portal API stand-in: a JSON:API server over node:http. Every module in routes/ exports
 // `routes` ({ method, pattern, auth: 'signedIn' | 'signedOut', handler, rawBody? }) and may
-// export `reset()`, which `POST /__test/reset` calls to bring its state back to the seed.
+// export `reset()`, which `POST /__test/reset` calls to bring its state back to the seed, and
+// `intercept({ method, pattern })`, which may answer a matched request in place of its route
+// (test controls that make a request fail).
 // A route with `rawBody` gets the bytes of the body (up to `MAX_RAW_BODY_BYTES`) unparsed; an
 // answer may carry `raw` bytes with a `contentType` in place of a JSON body.
 import http from 'node:http';
@@ -129,6 +131,10 @@ async function handle(request, url, { route, params, error }, bytes) {
       if (!(failure instanceof TokenError)) throw failure;
       return { answer: errorAnswer(401, 'Unauthorized', failure.message) };
     }
+  }
+  for (const module of modules) {
+    const intercepted = module.intercept?.({ method: request.method, pattern: route.pattern });
+    if (intercepted) return { answer: intercepted };
   }
   return {
     answer: await route.handler({
