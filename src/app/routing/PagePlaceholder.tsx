@@ -1,0 +1,38 @@
+import { useEffect } from 'react';
+import { useAppDispatch } from '../../store';
+import { hideLoadingOverlay } from '../../store/slices/loadingActions';
+import AppLayout from '../layout/AppLayout';
+import { SignedInUserPage } from '../session/SignedInUserPage';
+
+interface PagePlaceholderProps {
+  name: string;
+}
+
+function Marker({ name }: PagePlaceholderProps) {
+  return <div data-page={name} id={name} />;
+}
+
+/** A page still to be built, in the portal's page frame. */
+export function AppPagePlaceholder({ name }: PagePlaceholderProps) {
+  return (
+    <AppLayout>
+      <Marker name={name} />
+    </AppLayout>
+  );
+}
+
+/**
+ * An onboarding page still to be built, in the frame of the onboarding pages. Like the real
+ * pages it ends the overlay that the onboarding guard shows before it redirects.
+ */
+export function OnboardingPagePlaceholder({ name }: PagePlaceholderProps) {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    dispatch(hideLoadingOverlay());
+  }, [dispatch]);
+  return (
+    <SignedInUserPage>
+      <Marker name={name} />
+    </SignedInUserPage>
+  );
+}
