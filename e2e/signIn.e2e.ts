@@ -1,7 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 import { beforeEach, expect, it } from 'vitest';
 import { addresses, setupBrowser } from './support/browser';
-import { account, resetStandIn } from './support/standIns';
+import { account, identityCall, planAnswer, resetStandIn, seedIds } from './support/standIns';
 
 const session = setupBrowser();
 
@@ -18,6 +18,24 @@ function identityCalls(page: Page, operation: string): Record<string, unknown>[]
     }
   });
   return bodies;
+}
+
+/** A fresh account made as the admin makes them, with a password to replace at sign-in. */
+async function accountWithTemporaryPassword() {
+  const email = `neues-passwort-${Date.now()}@kelvora.test`;
+  const password = 'Lokal-Vorlaeufig-2';
+  const { status } = await identityCall(addresses().standIns.identity, 'AdminCreateUser', {
+    UserPoolId: seedIds.userPoolId,
+    Username: email,
+    MessageAction: 'SUPPRESS',
+    TemporaryPassword: password,
+    UserAttributes: [
+      { Name: 'email', Value: email },
+      { Name: 'email_verified', Value: 'true' },
+    ],
+  });
+  expect(status).toBe(200);
+  return { email, password };
 }
 
 const loginEntries = (page: Page) =>
@@ -53,6 +71,16 @@ it('signs in on /login with a mixed-case address and lands on / with one login e
   await expect(loginEntries(page)).resolves.toEqual([{ event: 'login', loginStatus: 'logged-in' }]);
 });
 
+it('counts a sign-in whose user read failed as a success', async () => {
+  const { page } = session;
+  await planAnswer(addresses().standIns.portalApi, '/me', 500, '{"errors":[]}');
+  await page.goto(`${addresses().app}/login`);
+  await fillSignIn(page, account('doctor').email, account('doctor').password);
+  await page.waitForURL(`${addresses().app}/`);
+  await expect(loginEntries(page)).resolves.toHaveLength(1);
+  expect(await page.getByText('Login fehlgeschlagen.', { exact: false }).count()).toBe(0);
+});
+
 it('keeps the address and empties the password after a wrong password', async () => {
   const { page } = session;
   await page.goto(`${addresses().app}/login`);
@@ -84,7 +112,7 @@ it('guards /profil with the gate, whose forgot-password screen sends the request
   const { page } = session;
   const requests = identityCalls(page, 'ForgotPassword');
   await openGate(page);
-  expect(await page.locator('[data-page="UserPage"]').count()).toBe(0);
+  expect(await page.locator('[data-restricted-content]').count()).toBe(0);
   await page.getByRole('link', { name: 'Passwort vergessen?' }).click();
   await page.getByLabel('E-Mail-Adresse').fill(` ${account('doctor').email.toUpperCase()} `);
   await page.getByLabel('E-Mail-Adresse').press('Enter');
@@ -94,13 +122,15 @@ it('guards /profil with the gate, whose forgot-password screen sends the request
 
 it('opens the gate for a user who sets the demanded new password', async () => {
   const { page } = session;
-  const { email, password } = account('newPasswordRequired');
+  const { email, password } = await accountWithTemporaryPassword();
   await openGate(page);
   await fillSignIn(page, email, password);
   await page.getByLabel('Neues Passwort', { exact: true }).fill('Neues-Passwort-1');
   await page.getByLabel('Neues Passwort bestätigen.').fill('Neues-Passwort-1');
   await page.getByRole('button', { name: 'Speichern' }).click();
-  await page.locator('[data-page="UserPage"]').waitFor();
+  await page
+    .locator('[data-page="UserPage"] [data-restricted-content]')
+    .waitFor({ state: 'attached' });
   await expect(loginEntries(page)).resolves.toHaveLength(1);
 });
 
@@ -112,7 +142,9 @@ it('lets a user with an unverified address skip to the content', async () => {
   await page.getByRole('button', { name: 'Code senden' }).click();
   await page.getByLabel('Bestätigungscode').waitFor();
   await page.getByRole('button', { name: 'Überspringen' }).click();
-  await page.locator('[data-page="UserPage"]').waitFor();
+  await page
+    .locator('[data-page="UserPage"] [data-restricted-content]')
+    .waitFor({ state: 'attached' });
 });
 
 it('returns to sign-in without a reload when the user signs out outside the gate', async () => {

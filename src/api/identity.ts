@@ -1,16 +1,6 @@
 import {
-  confirmResetPassword,
-  confirmSignIn,
-  confirmUserAttribute,
-  confirmSignUp as amplifyConfirmSignUp,
   fetchAuthSession,
-  fetchUserAttributes,
   getCurrentUser,
-  resendSignUpCode as amplifyResendSignUpCode,
-  resetPassword,
-  sendUserAttributeVerificationCode,
-  signIn as amplifySignIn,
-  signOut as amplifySignOut,
   type AuthUser,
   type SignInOutput,
 } from 'aws-amplify/auth';
@@ -48,6 +38,8 @@ export const IDENTITY_ERROR_INVALID_PARAMETER = 'InvalidParameterException';
 const CONTACT_ATTRIBUTE = 'email';
 
 configureCloudServices();
+
+const operations = () => import('./identityOperations');
 
 const authFlowType =
   settings.identityAuthFlow === 'USER_PASSWORD_AUTH' ? 'USER_PASSWORD_AUTH' : 'USER_SRP_AUTH';
@@ -117,6 +109,7 @@ export async function currentUser(): Promise<IdentityUser | null> {
 export function signIn(username: string, password: string): Promise<SignInResult> {
   return run(async () => {
     // The client refuses a sign-in while a session exists.
+    const { signIn: amplifySignIn, signOut: amplifySignOut } = await operations();
     if (await currentUser()) await amplifySignOut();
     return toSignInResult(await amplifySignIn({ username, password, options: { authFlowType } }));
   });
@@ -132,6 +125,7 @@ export function completeNewPassword(newPassword: string): Promise<SignInResult> 
       };
     }
     // A refused password leaves the sign-in open for another try.
+    const { confirmSignIn } = await operations();
     const output = await confirmSignIn({ challengeResponse: newPassword });
     return toSignInResult(output);
   });
@@ -143,7 +137,7 @@ export function abandonSignIn(): void {
 }
 
 export function signOut(): Promise<void> {
-  return run(() => amplifySignOut());
+  return run(async () => (await operations()).signOut());
 }
 
 /** The raw JWT of the current session's ID token, refreshed when due; null without a session. */
@@ -158,37 +152,41 @@ export async function idToken(options: { forceRefresh?: boolean } = {}): Promise
 
 /** Whether the signed-in user's e-mail address is verified. */
 export function verifiedContact(): Promise<boolean> {
-  return run(async () => (await fetchUserAttributes()).email_verified === 'true');
+  return run(
+    async () => (await (await operations()).fetchUserAttributes()).email_verified === 'true',
+  );
 }
 
 /** Mails a code that verifies the signed-in user's e-mail address. */
 export function sendContactCode(): Promise<void> {
   return run(async () => {
+    const { sendUserAttributeVerificationCode } = await operations();
     await sendUserAttributeVerificationCode({ userAttributeKey: CONTACT_ATTRIBUTE });
   });
 }
 
 export function confirmContactCode(code: string): Promise<void> {
-  return run(() =>
-    confirmUserAttribute({ userAttributeKey: CONTACT_ATTRIBUTE, confirmationCode: code }),
-  );
+  return run(async () => {
+    const { confirmUserAttribute } = await operations();
+    await confirmUserAttribute({ userAttributeKey: CONTACT_ATTRIBUTE, confirmationCode: code });
+  });
 }
 
 export function confirmSignUp(username: string, code: string): Promise<void> {
   return run(async () => {
-    await amplifyConfirmSignUp({ username, confirmationCode: code });
+    await (await operations()).confirmSignUp({ username, confirmationCode: code });
   });
 }
 
 export function resendSignUpCode(username: string): Promise<void> {
   return run(async () => {
-    await amplifyResendSignUpCode({ username });
+    await (await operations()).resendSignUpCode({ username });
   });
 }
 
 export function forgotPassword(username: string): Promise<void> {
   return run(async () => {
-    await resetPassword({ username });
+    await (await operations()).resetPassword({ username });
   });
 }
 
@@ -197,7 +195,9 @@ export function forgotPasswordSubmit(
   code: string,
   newPassword: string,
 ): Promise<void> {
-  return run(() => confirmResetPassword({ username, confirmationCode: code, newPassword }));
+  return run(async () =>
+    (await operations()).confirmResetPassword({ username, confirmationCode: code, newPassword }),
+  );
 }
 
 /** Sign-in and sign-out events; returns the function that stops listening. */

@@ -68,7 +68,7 @@ export default function SignInFormView({
   return (
     <div className={classNames('SignInFormView', className)}>
       {mode === 'signIn' ? (
-        <SubmitForm className="SignInFormView_signIn" onSubmit={() => void form.submit()}>
+        <SubmitForm className="SignInFormView_signIn" onSubmit={form.submit}>
           {headline ? <Headline type={HEADLINE_TYPE_H1}>{headline}</Headline> : null}
           {hideSubHeadline ? null : (
             <Headline type={HEADLINE_TYPE_H2} style={HEADLINE_STYLE_MEDIUM}>

@@ -150,7 +150,7 @@ describe('LoginModal', () => {
     const onLoginCallback = vi.fn();
     const { store, seen } = await renderWithStore(<LoginModal onLoginCallback={onLoginCallback} />);
     store.dispatch(showModal(MODAL_TYPE_LOGIN));
-    expect(screen.getByText('Login', { selector: '.Modal *' })).toBeVisible();
+    expect(screen.getByRole('dialog', { name: 'Login' })).toBeVisible();
     await signInWith('anna@kelvora.test', 'geheim');
     await waitFor(() => expect(loginEntries()).toHaveLength(1));
     expect(onLoginCallback).toHaveBeenCalledTimes(1);

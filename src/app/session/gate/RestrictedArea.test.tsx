@@ -10,7 +10,16 @@ vi.mock('../../../api/identity', () => import('../../../test/identityFake'));
 const user = userEvent.setup();
 const content = () => screen.queryByText('Geschützter Inhalt');
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeAll(async () => {
+  server.listen({ onUnhandledRequest: 'error' });
+  // The screens load lazily; loading them once here keeps each test's waits short.
+  await Promise.all([
+    import('./SignInView'),
+    import('./ForgotPasswordView'),
+    import('./RequireNewPasswordView'),
+    import('./VerifyContactView'),
+  ]);
+});
 afterAll(() => server.close());
 beforeEach(() => {
   identityFake.reset();
@@ -40,8 +49,8 @@ describe('RestrictedArea', () => {
 
   it('signs in, checks the contact and opens; a sign-out elsewhere closes it again', async () => {
     const { store } = await renderGate();
+    expect(await screen.findByRole('link', { name: 'kelvora Account erstellen' })).toBeVisible();
     expect(content()).toBeNull();
-    expect(screen.getByRole('link', { name: 'kelvora Account erstellen' })).toBeVisible();
     await signIn(' Anna@Kelvora.test ');
     expect(await screen.findByText('Geschützter Inhalt')).toBeVisible();
     expect(identityFake.signInCalls).toEqual([
@@ -73,13 +82,14 @@ describe('RestrictedArea', () => {
   it('sends a reset mail from its forgot-password screen, for a trimmed address', async () => {
     const { store } = await renderGate();
     await user.click(await screen.findByRole('link', { name: 'Passwort vergessen?' }));
+    await screen.findByRole('heading', { name: 'Passwort zurücksetzen' });
     await user.type(screen.getByLabelText('E-Mail-Adresse'), 'Anna@Kelvora.test {Enter}');
     await waitFor(() => expect(identityFake.forgotPasswordCalls).toEqual(['anna@kelvora.test']));
     expect(notices(store)).toEqual([
       ['success', 'Wir haben Ihnen einen Link zum Zurücksetzen Ihres Passwortes zugesandt.'],
     ]);
     await user.click(screen.getByRole('button', { name: 'Login' }));
-    expect(screen.getByLabelText('Passwort')).toBeVisible();
+    expect(await screen.findByLabelText('Passwort')).toBeVisible();
   });
 
   it('asks for an unverified address to be verified; a code or a skip opens it', async () => {
@@ -145,7 +155,7 @@ describe('RestrictedArea', () => {
     await signIn();
     await screen.findByLabelText('Neues Passwort');
     await user.click(screen.getByRole('button', { name: 'Login' }));
-    expect(screen.getByLabelText('Passwort')).toBeVisible();
+    expect(await screen.findByLabelText('Passwort')).toBeVisible();
     expect(identityFake.signInPending).toBe(false);
     expect(document.querySelector('.SignInView')).not.toBeNull();
   });

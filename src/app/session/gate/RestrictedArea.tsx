@@ -1,12 +1,8 @@
-import { useEffect, useReducer, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useReducer, type ReactNode } from 'react';
 import { currentUser, onChange } from '../../../api/identity';
-import ForgotPasswordView from './ForgotPasswordView';
 import { GateContext } from './GateContext';
 import GateLoadingView from './GateLoadingView';
 import { gateReducer, INITIAL_GATE_STATE } from './gateMachine';
-import RequireNewPasswordView from './RequireNewPasswordView';
-import SignInView from './SignInView';
-import VerifyContactView from './VerifyContactView';
 
 export interface RestrictedAreaProps {
   children?: ReactNode;
@@ -14,12 +10,13 @@ export interface RestrictedAreaProps {
   scrollUp?: boolean;
 }
 
+// The screens bring the identity client's sign-in steps; they load when a visitor needs them.
 const SCREENS = {
   loading: GateLoadingView,
-  signIn: SignInView,
-  forgotPassword: ForgotPasswordView,
-  requireNewPassword: RequireNewPasswordView,
-  verifyContact: VerifyContactView,
+  signIn: lazy(() => import('./SignInView')),
+  forgotPassword: lazy(() => import('./ForgotPasswordView')),
+  requireNewPassword: lazy(() => import('./RequireNewPasswordView')),
+  verifyContact: lazy(() => import('./VerifyContactView')),
 } as const;
 
 /** Shows its content to signed-in users only; everyone else gets the sign-in screens. */
@@ -47,7 +44,15 @@ export default function RestrictedArea({ children, scrollUp = false }: Restricte
   const Screen = state.screen === 'signedIn' ? null : SCREENS[state.screen];
   return (
     <div className="RestrictedArea">
-      <GateContext.Provider value={send}>{Screen ? <Screen /> : children}</GateContext.Provider>
+      <GateContext.Provider value={send}>
+        {Screen ? (
+          <Suspense fallback={<GateLoadingView />}>
+            <Screen />
+          </Suspense>
+        ) : (
+          children
+        )}
+      </GateContext.Provider>
     </div>
   );
 }

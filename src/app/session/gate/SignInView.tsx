@@ -18,16 +18,14 @@ export default function SignInView() {
       form.clear();
       send(next);
     },
+    onStarted: () => send({ type: 'signInStarted' }),
     onFailed: () => send({ type: 'signInFailed' }),
     onNextStep: () => send({ type: 'newPasswordRequired' }),
   });
-  const submit = () => {
-    if (form.submit()) send({ type: 'signInStarted' });
-  };
   return (
     <AuthLayout>
       <div className="SignInView">
-        <SubmitForm className="SignInView_signIn" onSubmit={submit}>
+        <SubmitForm className="SignInView_signIn" onSubmit={form.submit}>
           <Headline type={HEADLINE_TYPE_H2} style={HEADLINE_STYLE_MEDIUM}>
             {translate('auth:login.subHeadline')}
           </Headline>

@@ -7,6 +7,8 @@ import { validateSignIn } from './signInValidation';
 export interface SignInCallbacks {
   /** After a good sign-in; may return a promise, which the sign-in waits for. */
   onSignedIn: (user: IdentityUser) => unknown;
+  /** The fields are valid and the sign-in starts now. */
+  onStarted?: () => void;
   /** The sign-in failed; `loginUser` has reported it and rolled it back. */
   onFailed?: () => void;
   /** The identity service demands a further step before the sign-in can end. */
@@ -26,14 +28,15 @@ export function useSignInForm(options: SignInCallbacks) {
     setPassword('');
   };
 
-  /** Validates and signs in; false when the fields hold something invalid. */
-  const submit = (): boolean => {
+  /** Validates and signs in; nothing is sent while a field holds something invalid. */
+  const submit = () => {
     const email = username.trim();
     const validity = validateSignIn(email, password);
     setEmailValid(validity.emailValid);
     setPasswordValid(validity.passwordValid);
-    if (!validity.emailValid || !validity.passwordValid) return false;
+    if (!validity.emailValid || !validity.passwordValid) return;
     setOverlay(true);
+    options.onStarted?.();
     void dispatch(
       loginUser(
         email,
@@ -51,7 +54,6 @@ export function useSignInForm(options: SignInCallbacks) {
         },
       ),
     );
-    return true;
   };
 
   return {

@@ -38,7 +38,10 @@ export async function renderWithStore(element: ReactElement) {
 }
 
 export const notices = (store: AppStore) =>
-  store.getState().notifications.map(({ type, message }) => [type, message]);
+  Object.values(store.getState().notifications.notifications).map(({ type, message }) => [
+    type,
+    message,
+  ]);
 
 export const loginEntries = () =>
   (window.dataLayer ?? []).filter((entry) => (entry as { event?: string }).event === 'login');
