@@ -7,6 +7,10 @@ type Compiler = typeof import('../src/schemas/compileSchemas');
 export const RESOURCE_VALIDATORS_MODULE = 'virtual:resource-schema-validators';
 const RESOLVED_ID = `\0${RESOURCE_VALIDATORS_MODULE}`;
 const DEFAULT_SCHEMA_HOST = 'https://schemas.kelvora.invalid';
+const FORMATS = path.resolve(
+  path.dirname(fileURLToPath(import.meta.url)),
+  '../src/schemas/dateFormat.ts',
+);
 const COMPILER = path.resolve(
   path.dirname(fileURLToPath(import.meta.url)),
   '../src/schemas/compileSchemas.ts',
@@ -20,11 +24,6 @@ export function resourceValidatorsPlugin(): Plugin {
   let schemaHost = DEFAULT_SCHEMA_HOST;
   return {
     name: 'kelvora:resource-validators',
-    config: () => ({
-      // The generated code imports this CommonJS helper; pre-bundle it up front so the dev
-      // server does not discover it late and reload the page.
-      optimizeDeps: { include: ['ajv-formats/dist/formats'] },
-    }),
     configResolved(config) {
       const configured: unknown = config.env.VITE_SCHEMA_HOST;
       if (typeof configured === 'string' && configured !== '') schemaHost = configured;
@@ -36,7 +35,7 @@ export function resourceValidatorsPlugin(): Plugin {
       // any of them regenerates the validators.
       const { module, dependencies } = await runnerImport<Compiler>(COMPILER);
       for (const file of [COMPILER, ...dependencies]) this.addWatchFile(file);
-      return module.generateValidatorModule(schemaHost);
+      return module.generateValidatorModule(schemaHost, FORMATS);
     },
   };
 }

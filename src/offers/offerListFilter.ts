@@ -1,4 +1,3 @@
-import { cloneDeep } from 'lodash-es';
 import { DOCTOR_POSITIONS } from '../enums/doctors';
 import { CONTRACT_TYPE_OPTIONS, CONTRACT_TYPES } from '../enums/offers';
 
@@ -53,7 +52,7 @@ export const DEFAULT_OFFER_LIST_FILTER: Readonly<OfferListFilter> = deepFreeze({
 });
 
 export function copyDefaultOfferListFilter(): OfferListFilter {
-  return cloneDeep(DEFAULT_OFFER_LIST_FILTER) as OfferListFilter;
+  return structuredClone(DEFAULT_OFFER_LIST_FILTER) as OfferListFilter;
 }
 
 export function isOfferListFilterField(name: string): name is OfferListFilterField {

@@ -1,5 +1,4 @@
 import type { UnknownAction } from 'redux';
-import { cloneDeep } from 'lodash-es';
 import type { PayloadAction } from '../store/actions';
 import {
   copyDefaultOfferListFilter,
@@ -23,7 +22,7 @@ function applyFields(state: OfferListFilter, changes: unknown): OfferListFilter 
   const next = { ...state };
   for (const [name, value] of Object.entries(changes)) {
     // A field the filter does not know never reaches the stored filter.
-    if (isOfferListFilterField(name)) Object.assign(next, { [name]: cloneDeep(value) });
+    if (isOfferListFilterField(name)) Object.assign(next, { [name]: structuredClone(value) });
   }
   return next;
 }

@@ -5,6 +5,8 @@ import addFormats from 'ajv-formats';
 import standaloneCode from 'ajv/dist/standalone/index.js';
 import { buildResourceSchemas, RESOURCE_SCHEMA_NAMES, type ResourceSchemaName } from './index';
 
+const AJV_FORMATS_TABLE = '"ajv-formats/dist/formats"';
+
 export interface CompilerLogger {
   log(...args: unknown[]): unknown;
   warn(...args: unknown[]): unknown;
@@ -53,8 +55,15 @@ export function rewriteRequires(code: string): string {
   return `${imports.join('\n')}\n${body.replace(/^"use strict";/, '')}`;
 }
 
-/** The ESM source of the six validators, exported under the schema names. */
-export function generateValidatorModule(schemaHost: string): string {
+/**
+ * The ESM source of the six validators, exported under the schema names. `formatsModule`, an
+ * absolute path, replaces ajv-formats' table (see dateFormat.ts).
+ */
+export function generateValidatorModule(schemaHost: string, formatsModule?: string): string {
   const { ajv, ids } = createSchemaCompiler(schemaHost);
-  return `// Generated from src/schemas at build time; do not edit.\n${rewriteRequires(standaloneCode(ajv, ids))}`;
+  const code = rewriteRequires(standaloneCode(ajv, ids)).replaceAll(
+    AJV_FORMATS_TABLE,
+    formatsModule ? JSON.stringify(formatsModule) : AJV_FORMATS_TABLE,
+  );
+  return `// Generated from src/schemas at build time; do not edit.\n${code}`;
 }

@@ -1,4 +1,3 @@
-import { cloneDeep } from 'lodash-es';
 import { buildApiPath } from '../../api/buildApiPath';
 import { ApiEndpoints } from '../../api/endpoints';
 import { apiDeleteSignedIn, apiPostSignedIn } from '../../api/requests';
@@ -28,7 +27,7 @@ export function updateTimeReport(
   report: TimeReportBody,
   id: string,
 ): RequestAction<typeof UPDATE_TIME_REPORT, ReportResponse> {
-  const body: TimeReportBody = cloneDeep(report);
+  const body: TimeReportBody = structuredClone(report);
   delete body.signer;
   delete body.submitted;
   delete body.submittedAt;

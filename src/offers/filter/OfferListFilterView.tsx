@@ -1,4 +1,4 @@
-import { cloneDeep, debounce, type DebouncedFunc } from 'lodash-es';
+import { debounce, type DebouncedFunc } from 'lodash-es';
 import {
   useEffect,
   useImperativeHandle,
@@ -63,7 +63,7 @@ export default function OfferListFilterView({ className, ref }: OfferListFilterV
   const isDesktop = useIsDesktop();
   const [userIsSignedIn, setUserIsSignedIn] = useState(false);
   const [filter, setFilter] = useState<OfferListFilter>(() =>
-    cloneDeep(pickOfferListFilter(storedFilter)),
+    structuredClone(pickOfferListFilter(storedFilter)),
   );
   const [formErrors, setFormErrors] = useState<FormErrors>({});
   const workingCopy = useRef(filter);
@@ -82,7 +82,7 @@ export default function OfferListFilterView({ className, ref }: OfferListFilterV
       const errors = validateFilter(workingCopy.current);
       setFormErrors(errors);
       if (hasFormErrors(errors)) return;
-      dispatch(setOfferListFilter(cloneDeep(workingCopy.current)));
+      dispatch(setOfferListFilter(structuredClone(workingCopy.current)));
       filterChanged.current = refreshResults(dispatch) === REFRESHED_COUNT;
     }, DEBOUNCE_DELAY_MS);
     timer.current = debounced;

@@ -1,4 +1,3 @@
-import { cloneDeep } from 'lodash-es';
 import { OFFER_TYPE_RECRUITMENT_CAREGIVER, OFFER_TYPE_RECRUITMENT_DOCTOR } from '../../enums';
 
 /** The filter fields that no longer apply once the offer type is changed to the key. */
@@ -17,7 +16,7 @@ export function applyOfferType<F extends { offerType: string }>(
   const next: F = { ...filter, offerType };
   for (const field of FIELDS_RESET_BY_OFFER_TYPE[offerType] ?? []) {
     const name = field as keyof F;
-    next[name] = cloneDeep(defaults[name]);
+    next[name] = structuredClone(defaults[name]);
   }
   return next;
 }
