@@ -1,10 +1,29 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
+import { chunkPackagesPlugin } from './scripts/chunkPackagesPlugin';
 import { resourceValidatorsPlugin } from './scripts/resourceValidatorsPlugin';
 
 export default defineConfig({
-  plugins: [react(), resourceValidatorsPlugin()],
+  plugins: [
+    react(),
+    resourceValidatorsPlugin(),
+    chunkPackagesPlugin(),
+    VitePWA({
+      strategies: 'injectManifest',
+      srcDir: 'src',
+      filename: 'service-worker.ts',
+      injectRegister: false,
+      manifest: false,
+      devOptions: { enabled: false },
+      injectManifest: {
+        globPatterns: ['**/*.{js,css,html,png,ico,svg,json,xml,woff2}'],
+        // jsPDF's optional parts (html2canvas, canvg, DOMPurify) are never used here.
+        globIgnores: ['**/html2canvas*.js', '**/purify*.js', '**/index.es*.js'],
+      },
+    }),
+  ],
   server: { host: 'localhost', port: 5173, strictPort: true },
   preview: { host: 'localhost', port: 4173, strictPort: true },
-  build: { sourcemap: true },
+  build: { sourcemap: true, manifest: true },
 });

@@ -1,6 +1,8 @@
 // CORS for the local app origins, on every answer (errors too, or the browser hides the status).
 // Shared by the stand-ins; `allowedOrigins` is a comma-separated list.
-const DEFAULT_ORIGINS = 'http://localhost:5173,http://localhost:4173,http://localhost:4174';
+// 4175: the two-build server of the update tests.
+const DEFAULT_ORIGINS =
+  'http://localhost:5173,http://localhost:4173,http://localhost:4174,http://localhost:4175';
 
 export function createCors(allowedOrigins = DEFAULT_ORIGINS) {
   const allowed = new Set(

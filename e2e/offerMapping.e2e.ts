@@ -10,11 +10,29 @@ const session = setupBrowser();
 declare const window: { offerMappingApi: OfferMappingApi };
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const seeded: { id: string; attributes: { offerType: string } }[] = JSON.parse(
-  readFileSync(path.join(root, 'dev/portal-api/fixtures/offers.json'), 'utf8'),
-);
+const readFixture = (name: string) =>
+  JSON.parse(readFileSync(path.join(root, 'dev/portal-api/fixtures', name), 'utf8'));
+const seeded: { id: string; attributes: { offerType: string } }[] = readFixture('offers.json');
+// The catalogue adds offers of every type; those marked invalid break their schema on purpose.
+const catalogue: {
+  templates: Record<string, { offerType: string; status: string }>;
+  offers: { id: string; template: string; invalid?: string; attributes: { status?: string } }[];
+} = readFixture('offerCatalogue.json');
+const listed = catalogue.offers
+  .map((entry) => ({
+    id: entry.id,
+    offerType: catalogue.templates[entry.template].offerType,
+    status: entry.attributes.status ?? catalogue.templates[entry.template].status,
+    invalid: entry.invalid !== undefined,
+  }))
+  .filter((entry) => entry.status === 'active');
+const served = [
+  ...seeded.map((offer) => ({ id: offer.id, offerType: offer.attributes.offerType })),
+  ...listed.filter((entry) => !entry.invalid).map(({ id, offerType }) => ({ id, offerType })),
+];
+const invalidIds = listed.filter((entry) => entry.invalid).map((entry) => entry.id);
 
-it('maps every offer that "public/offers" serves, logging nothing', async () => {
+it('maps every valid offer that "public/offers" serves and drops the others with a warning', async () => {
   const { page } = session;
   const logged: string[] = [];
   page.on('console', (message) => {
@@ -29,7 +47,7 @@ it('maps every offer that "public/offers" serves, logging nothing', async () => 
     const response = await apiGetSignedOut(
       buildApiPath(ApiEndpoints.ENDPOINT_PUBLIC_OFFERS, null, {
         filter: { status: 'active' },
-        page: { offset: 0, limit: 50 },
+        page: { offset: 0, limit: 100 },
       }),
     );
     const offers = new ApiResponseToObjectMapper(response?.data).mapApiResponseToObject();
@@ -47,14 +65,13 @@ it('maps every offer that "public/offers" serves, logging nothing', async () => 
     };
   });
 
-  expect(result.served).toBe(seeded.length);
-  expect(result.offers).toEqual(
-    seeded.map((offer) => ({
-      id: offer.id,
-      offerType: offer.attributes.offerType,
-      datesAreDates: true,
-    })),
+  expect(result.served).toBe(served.length + invalidIds.length);
+  expect([...result.offers].sort((a, b) => a.id.localeCompare(b.id))).toEqual(
+    served
+      .map((offer) => ({ ...offer, datesAreDates: true }))
+      .sort((a, b) => a.id.localeCompare(b.id)),
   );
   expect(new Set(result.offers.map((offer) => offer.offerType)).size).toBe(5);
-  expect(logged).toEqual([]);
+  expect(logged).toHaveLength(invalidIds.length);
+  invalidIds.forEach((id) => expect(logged.some((line) => line.includes(`id:${id})`))).toBe(true));
 });

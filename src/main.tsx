@@ -1,18 +1,5 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/es/integration/react';
-import { persistor, store } from './store/store';
+import { startApp } from './app/startup/startApp';
 
 const rootElement = document.getElementById('root');
-if (rootElement) {
-  createRoot(rootElement).render(
-    <StrictMode>
-      <Provider store={store}>
-        <PersistGate loading={null} persistor={persistor}>
-          <main />
-        </PersistGate>
-      </Provider>
-    </StrictMode>,
-  );
-}
+// The dev server serves no worker; only built apps register one.
+if (rootElement) startApp(rootElement, { withServiceWorker: import.meta.env.PROD });

@@ -15,6 +15,10 @@ export const settings = {
   websiteBaseUrl: read('VITE_WEBSITE_BASE_URL', 'http://localhost:8789/website'),
   footerCopyright: read('VITE_FOOTER_COPYRIGHT', 'kelvora GmbH'),
   tagManagerContainerId: read('VITE_TAG_MANAGER_CONTAINER_ID'),
+  tagManagerScriptUrl: read(
+    'VITE_TAG_MANAGER_SCRIPT_URL',
+    'https://www.googletagmanager.com/gtm.js',
+  ),
   calendlyWidgetScriptUrl: read(
     'VITE_CALENDLY_WIDGET_SCRIPT_URL',
     'http://localhost:8789/calendly/widget.js',

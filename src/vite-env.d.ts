@@ -13,6 +13,12 @@ interface ImportMetaEnv {
   readonly VITE_FOOTER_COPYRIGHT?: string;
   readonly VITE_TAG_MANAGER_CONTAINER_ID?: string;
   readonly VITE_CALENDLY_WIDGET_SCRIPT_URL?: string;
+  readonly VITE_TAG_MANAGER_SCRIPT_URL?: string;
+  readonly VITE_PAGE_TITLE?: string;
+  readonly VITE_PREVIEW_TITLE?: string;
+  readonly VITE_PREVIEW_IMAGE_URL?: string;
+  readonly VITE_PORTAL_URL?: string;
+  readonly VITE_SITE_VERIFICATION_TOKEN?: string;
   readonly VITE_SCHEMA_HOST?: string;
   readonly VITE_GOOGLE_MAPS_SCRIPT_URL?: string;
   readonly VITE_GOOGLE_MAPS_API_KEY?: string;

@@ -1,8 +1,12 @@
 // Portal API stand-in: a JSON:API server over node:http. Every module in routes/ exports
 // `routes` ({ method, pattern, auth: 'signedIn' | 'signedOut', handler, rawBody? }) and may
-// export `reset()`, which `POST /__test/reset` calls to bring its state back to the seed.
+// export `reset()`, which `POST /__test/reset` calls to bring its state back to the seed, and
+// `intercept({ method, pattern })`, which may answer a matched request in place of its route
+// (test controls that make a request fail).
 // A route with `rawBody` gets the bytes of the body (up to `MAX_RAW_BODY_BYTES`) unparsed; an
 // answer may carry `raw` bytes with a `contentType` in place of a JSON body.
+// `POST /__test/next-answer` with {path, status, body} answers the next request on that path
+// with the status and the raw body text, once (broken answers for tests).
 import http from 'node:http';
 import { readdir } from 'node:fs/promises';
 import path from 'node:path';
@@ -40,11 +44,13 @@ const routes = modules.flatMap((module) =>
   (module.routes ?? []).map((route) => ({ ...route, ...compile(route.pattern) })),
 );
 const arrivals = [];
+const nextAnswers = new Map();
 const cors = createCors(process.env.PORTAL_API_ALLOWED_ORIGINS);
 
 function reset() {
   for (const module of modules) module.reset?.();
   arrivals.length = 0;
+  nextAnswers.clear();
 }
 
 function readBody(request, limit) {
@@ -130,6 +136,10 @@ async function handle(request, url, { route, params, error }, bytes) {
       return { answer: errorAnswer(401, 'Unauthorized', failure.message) };
     }
   }
+  for (const module of modules) {
+    const intercepted = module.intercept?.({ method: request.method, pattern: route.pattern });
+    if (intercepted) return { answer: intercepted };
+  }
   return {
     answer: await route.handler({
       params,
@@ -159,11 +169,33 @@ const server = http.createServer(async (request, response) => {
       send(response, headers, { status: 200, body: { requests: arrivals } });
       return;
     }
+    if (url.pathname === '/__test/next-answer' && request.method === 'POST') {
+      const planned = JSON.parse(await readBody(request, MAX_BODY_BYTES));
+      nextAnswers.set(planned.path, { status: planned.status, body: String(planned.body ?? '') });
+      send(response, headers, { status: 204 });
+      return;
+    }
     const matched = match(request.method, url.pathname);
     const bytes = await readBody(
       request,
       matched.route?.rawBody ? MAX_RAW_BODY_BYTES : MAX_BODY_BYTES,
     );
+    const planned = nextAnswers.get(url.pathname);
+    if (planned) {
+      nextAnswers.delete(url.pathname);
+      arrivals.push({
+        method: request.method,
+        path: `${url.pathname}${url.search}`,
+        body: null,
+        authorization: request.headers.authorization !== undefined,
+      });
+      response.writeHead(planned.status, {
+        ...headers,
+        'Content-Type': 'application/vnd.api+json',
+      });
+      response.end(planned.body);
+      return;
+    }
     const { answer } = await handle(request, url, matched, bytes);
     send(response, headers, answer);
   } catch (error) {

@@ -76,3 +76,16 @@ export async function arrivals(base: string): Promise<Arrival[]> {
 export async function resetStandIn(base: string): Promise<void> {
   await fetch(`${base}/__test/reset`, { method: 'POST' });
 }
+
+/** The next request on `path` gets `status` and the raw `body` text, once. */
+export async function planAnswer(
+  base: string,
+  path: string,
+  status: number,
+  body: string,
+): Promise<void> {
+  await fetch(`${base}/__test/next-answer`, {
+    method: 'POST',
+    body: JSON.stringify({ path, status, body }),
+  });
+}

@@ -3,6 +3,7 @@ import { createMemoryStorage, createMemoryStorages } from '../test/memoryStorage
 import { createRestoredStore } from '../test/restoredStore';
 import { logger } from '../utils/logger';
 import type { PersistedSliceName } from './persistence';
+import { SET_OFFERLIST_FILTER } from '../offers/offerListFilterReducer';
 import { setCompletedOnboardingSteps } from './slices/onboarding';
 
 const userResponse = {
@@ -42,7 +43,19 @@ describe('persistence', () => {
         },
       ],
     ],
-    ['offerListFilter', []],
+    [
+      'offerListFilter',
+      [
+        {
+          type: SET_OFFERLIST_FILTER,
+          payload: {
+            federalState: 'BY',
+            salaryMin: '50',
+            position: { aa: false, fa: true, oa: true, ca: false, loa: false },
+          },
+        },
+      ],
+    ],
     [
       'offerContactModalData',
       [{ type: 'SET_OFFER_CONTACT_MODAL_MESSAGE', payload: { offerId: 'o1', message: 'Hallo' } }],
@@ -116,11 +129,24 @@ describe('persistence', () => {
     expect(otherTab.session.items.size).toBe(0);
   });
 
+  it('brings back no field that the offer list filter does not know', async () => {
+    const storages = createMemoryStorages();
+    await storages.local.setItem(
+      'persist:offerListFilter',
+      JSON.stringify({ ward: '"anae"', targetGroup: '"doctor"' }),
+    );
+    const { offerListFilter } = await reload(storages);
+    expect(offerListFilter).not.toHaveProperty('targetGroup');
+    expect(offerListFilter).toMatchObject({ ward: 'anae', salaryMax: '200' });
+  });
+
   it('restores a slice whose entry lacks a field with that field at its initial value', async () => {
     const storages = createMemoryStorages();
     await storages.local.setItem('persist:user', JSON.stringify({ userType: '"caregiver"' }));
     expect((await reload(storages)).user).toMatchObject({ user: null, userType: 'caregiver' });
   });
+
+  const slices = ['onboarding', 'tracking', 'user', 'offerListFilter'] as const;
 
   it.each([
     ['an entry that is not JSON', 'persist:onboarding', '{"completedOnboardingSteps":'],
@@ -136,6 +162,11 @@ describe('persistence', () => {
       JSON.stringify({ showGoogleTagManager: '[]' }),
     ],
     [
+      'an unknown flag in a flag map of the offer list filter',
+      'persist:offerListFilter',
+      JSON.stringify({ position: JSON.stringify({ aa: true, xx: true }) }),
+    ],
+    [
       'a number where the user belongs',
       'persist:user',
       JSON.stringify({ user: '5', userType: '"x"' }),
@@ -149,15 +180,16 @@ describe('persistence', () => {
       store.dispatch({ type: 'READ_USER_FULFILLED', payload: userResponse });
       store.dispatch(setCompletedOnboardingSteps(['isWelcomeCompleted']));
       store.dispatch({ type: 'ALLOW_TRACKING' });
+      store.dispatch({ type: SET_OFFERLIST_FILTER, payload: { ward: 'anae' } });
       await persistor.flush();
       const before = store.getState();
       await storages.local.setItem(key, raw);
 
       const state = await reload(storages);
-      const broken = key.replace('persist:', '') as 'onboarding' | 'tracking' | 'user';
+      const broken = key.replace('persist:', '') as (typeof slices)[number];
       const fresh = await reload(createMemoryStorages());
       expect(state[broken]).toEqual(fresh[broken]);
-      for (const slice of ['onboarding', 'tracking', 'user'] as const) {
+      for (const slice of slices) {
         if (slice !== broken) expect(state[slice]).toEqual(before[slice]);
       }
       expect(warn).toHaveBeenCalled();

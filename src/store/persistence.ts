@@ -6,13 +6,13 @@ import type {
   PersistedState,
   Storage as PersistStorage,
 } from 'redux-persist/es/types';
+import { DEFAULT_OFFER_LIST_FILTER, type OfferListFilter } from '../offers/offerListFilter';
 import { logger } from '../utils/logger';
 import type { FeedbackListState } from './slices/feedbackList';
 import type { IosInstallPopUpState } from './slices/iosInstallPopUp';
 import type { MissionListPageState } from './slices/missionListPage';
 import type { OfferContactModalDataState } from './slices/offerContactModalData';
 import type { OnboardingState } from './slices/onboarding';
-import type { PlaceholderState } from './slices/placeholder';
 import type { TrackingState } from './slices/tracking';
 import type { UserState } from './slices/user';
 
@@ -43,10 +43,17 @@ const isTextOrNull: FieldCheck = (value) => value === null || typeof value === '
 const isBoolean: FieldCheck = (value) => typeof value === 'boolean';
 const isListOfTexts: FieldCheck = (value) =>
   Array.isArray(value) && value.every((entry) => typeof entry === 'string');
+const isText: FieldCheck = (value) => typeof value === 'string';
+/** A map of flags whose keys all belong to the given default map. */
+const isFlagMapOf =
+  (defaults: Readonly<Record<string, boolean>>): FieldCheck =>
+  (value) =>
+    isRecord(value) &&
+    Object.entries(value).every(
+      ([key, flag]) => Object.hasOwn(defaults, key) && typeof flag === 'boolean',
+    );
 const isDateTextOrNull: FieldCheck = (value) =>
   value === null || (typeof value === 'string' && !Number.isNaN(Date.parse(value)));
-
-const noFields: AllFieldChecks<PlaceholderState> = {};
 
 const isRecordOfTexts: FieldCheck = (value) =>
   isRecord(value) && Object.values(value).every((entry) => typeof entry === 'string');
@@ -61,7 +68,22 @@ export const persistedSlices = {
     storage: 'local',
     fields: { feedbackList: isRecordOfDateTexts } satisfies AllFieldChecks<FeedbackListState>,
   },
-  offerListFilter: { storage: 'local', fields: noFields },
+  offerListFilter: {
+    storage: 'local',
+    fields: {
+      federalState: isText,
+      dateFrom: isText,
+      dateTo: isText,
+      salaryMin: isText,
+      salaryMax: isText,
+      offerType: isText,
+      position: isFlagMapOf(DEFAULT_OFFER_LIST_FILTER.position),
+      job: isText,
+      ward: isText,
+      practicalExperience: isText,
+      contractType: isFlagMapOf(DEFAULT_OFFER_LIST_FILTER.contractType),
+    } satisfies AllFieldChecks<OfferListFilter>,
+  },
   offerContactModalData: {
     storage: 'session',
     fields: { messages: isRecordOfTexts } satisfies AllFieldChecks<OfferContactModalDataState>,

@@ -1,4 +1,5 @@
 import { combineReducers } from 'redux';
+import { offerListFilterReducer } from '../offers/offerListFilterReducer';
 import { persisted, type AppStorages } from './persistence';
 import { absencesReducer } from './slices/absences';
 import { bankReducer } from './slices/bank';
@@ -12,7 +13,6 @@ import { loadingReducer } from './slices/loading';
 import { modalReducer } from './slices/modal';
 import { notificationsReducer } from './slices/notifications';
 import { onboardingReducer } from './slices/onboarding';
-import { placeholderReducer } from './slices/placeholder';
 import { dashboardOffersReducer } from './slices/dashboardOffers';
 import { feedbackListReducer } from './slices/feedbackList';
 import { missionReducer } from './slices/mission';
@@ -50,7 +50,7 @@ export function createRootReducer(storages: AppStorages) {
     offers: offersReducer,
     offersMetaOnly: offersMetaOnlyReducer,
     dashboardOffers: dashboardOffersReducer,
-    offerListFilter: persisted('offerListFilter', placeholderReducer, storages),
+    offerListFilter: persisted('offerListFilter', offerListFilterReducer, storages),
     offer: offerReducer,
     offerSendMessageEvent: offerSendMessageEventReducer,
     offerApplyEvent: offerApplyEventReducer,

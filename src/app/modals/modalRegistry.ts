@@ -1,4 +1,8 @@
 import type { ComponentType } from 'react';
+import {
+  TransferTimeReportsChooseTypeContainer,
+  type TransferTimeReportsChooseTypeOwnProps,
+} from '../../missions/transfer';
 import type { ModalProps } from '../../store/slices/modal';
 import {
   MODAL_TYPE_CONTACT_AND_APPLICATION,
@@ -20,6 +24,7 @@ import {
  */
 export interface ModalPropsByType extends Record<ModalType, ModalProps> {
   [MODAL_TYPE_LOGIN]: { onLoginCallback?: () => void };
+  [MODAL_TYPE_TRANSFER_TIME_REPORTS_CHOOSE_TYPE]: TransferTimeReportsChooseTypeOwnProps;
 }
 
 /** Each modal bound to the store itself; null until its component joins the registry. */
@@ -30,7 +35,7 @@ export type ModalRegistry = {
 export const MODAL_REGISTRY: ModalRegistry = {
   [MODAL_TYPE_OFFER_LIST_FILTER]: null,
   [MODAL_TYPE_CONTACT_AND_APPLICATION]: null,
-  [MODAL_TYPE_TRANSFER_TIME_REPORTS_CHOOSE_TYPE]: null,
+  [MODAL_TYPE_TRANSFER_TIME_REPORTS_CHOOSE_TYPE]: TransferTimeReportsChooseTypeContainer,
   [MODAL_TYPE_TRANSFER_TIME_REPORTS_TO_KELVORA]: null,
   [MODAL_TYPE_EDIT_SUBMITTED_WEEK]: null,
   [MODAL_TYPE_REVOKE_TIME_REPORT_WEEK]: null,

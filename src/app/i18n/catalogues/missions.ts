@@ -23,6 +23,12 @@ const missions: Catalogue = {
       hourShort: 'Std.',
       illness: 'Krank',
     },
+    notification: {
+      timeReportWeekDeleted: 'Übermittelte Dienste wurden widerrufen',
+    },
+    editSubmittedWeek: {
+      errorNotification: 'Entschuldigung! Es ist leider ein Fehler aufgetreten.',
+    },
   },
 };
 

@@ -1,0 +1,72 @@
+import { Component, Suspense, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import {
+  Route,
+  Routes,
+  unstable_HistoryRouter as HistoryRouter,
+  useLocation,
+  type HistoryRouterProps,
+} from 'react-router';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/es/integration/react';
+import type { AppStore } from '../store';
+import { browserHistory } from '../utils/browserHistory';
+import { OnboardingGuard } from '../onboarding/OnboardingGuard';
+import ModalRoot from './modals/ModalRoot';
+import NotificationsContainer from './notifications/NotificationsContainer';
+import GlobalLoadingOverlay from './overlays/GlobalLoadingOverlay';
+import IndicatorsContainer from './overlays/IndicatorsContainer';
+import LoadingOverlay from './overlays/LoadingOverlay';
+import { PageChunkBoundary } from './routing/PageChunkBoundary';
+import { ROUTE_TABLE, routePattern } from './routing/routeTable';
+import { UpdateRouteListener } from './serviceWorker/UpdateRouteListener';
+import { TagManagerTracking } from './session/TagManagerTracking';
+
+// history 5 and react-router 7 describe the same object with different types.
+const routerHistory = browserHistory as unknown as HistoryRouterProps['history'];
+
+function RouteSwitch({ children }: { children: ReactNode }) {
+  const { pathname } = useLocation();
+  return (
+    <PageChunkBoundary resetKey={pathname}>
+      <Suspense fallback={<LoadingOverlay />}>{children}</Suspense>
+    </PageChunkBoundary>
+  );
+}
+
+export interface AppProps {
+  store: AppStore;
+  persistor: Persistor;
+}
+
+export class App extends Component<AppProps> {
+  renderRoutes() {
+    return (
+      <Routes>
+        {ROUTE_TABLE.map((entry) => (
+          <Route key={entry.path} path={routePattern(entry)} element={<entry.Page />} />
+        ))}
+      </Routes>
+    );
+  }
+
+  render() {
+    const { store, persistor } = this.props;
+    return (
+      <Provider store={store}>
+        <PersistGate loading={null} persistor={persistor}>
+          <HistoryRouter history={routerHistory}>
+            <UpdateRouteListener />
+            <TagManagerTracking />
+            <ModalRoot />
+            <GlobalLoadingOverlay />
+            <NotificationsContainer />
+            <IndicatorsContainer />
+            <OnboardingGuard />
+            <RouteSwitch>{this.renderRoutes()}</RouteSwitch>
+          </HistoryRouter>
+        </PersistGate>
+      </Provider>
+    );
+  }
+}

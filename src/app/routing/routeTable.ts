@@ -1,0 +1,180 @@
+import type { ComponentType } from 'react';
+import { AccountActivationPage } from '../session/AccountActivationPage';
+import { ConfirmationLinkExpiredPage } from '../session/ConfirmationLinkExpiredPage';
+import { LoginPage } from '../session/LoginPage';
+import { ResendConfirmationLinkPage } from '../session/ResendConfirmationLinkPage';
+import { SetNewPasswordPage } from '../session/SetNewPasswordPage';
+import NotFoundPage from '../errors/NotFoundPage';
+import {
+  ROUTE_ACCOUNT_ACTIVATION,
+  ROUTE_ACTIVATION_LINK_EXPIRED,
+  ROUTE_ACTIVATION_LINK_SENT,
+  ROUTE_FORGOT_PASSWORD,
+  ROUTE_HOME,
+  ROUTE_INDEX_HTML,
+  ROUTE_JOB_DETAIL,
+  ROUTE_JOBS,
+  ROUTE_LOGIN,
+  ROUTE_MISSION_DETAIL,
+  ROUTE_MISSION_TIME_TRACKING,
+  ROUTE_MISSIONS,
+  ROUTE_NOT_FOUND,
+  ROUTE_ONBOARDING,
+  ROUTE_ONBOARDING_APPOINTMENT,
+  ROUTE_ONBOARDING_APPOINTMENT_COMPLETED,
+  ROUTE_ONBOARDING_COMPLETED,
+  ROUTE_ONBOARDING_DOCUMENT_UPLOAD,
+  ROUTE_ONBOARDING_DOCUMENT_UPLOAD_COMPLETED,
+  ROUTE_ONBOARDING_EXAM_CERTIFICATE,
+  ROUTE_ONBOARDING_MEDICAL_LICENSE,
+  ROUTE_ONBOARDING_PERSONAL_RADIATION_PROTECTION,
+  ROUTE_ONBOARDING_PLACEMENT_MODEL,
+  ROUTE_ONBOARDING_PREFERENCES_COMPLETED,
+  ROUTE_ONBOARDING_PREFERENCES_RADIATION_PROTECTION,
+  ROUTE_ONBOARDING_PREFERRED_REGION,
+  ROUTE_PROFILE,
+  ROUTE_PROFILE_ABSENCE_REQUEST,
+  ROUTE_PROFILE_BANK_DATA,
+  ROUTE_PROFILE_CONTACT_DATA,
+  ROUTE_PROFILE_DOCUMENTS,
+  ROUTE_PROFILE_MEASLES_DOCUMENTS,
+  ROUTE_PROFILE_NOTIFICATIONS,
+  ROUTE_PROFILE_QUALIFICATION,
+} from '../routes';
+import { OnboardingSuccessPage } from '../../onboarding/pages/OnboardingSuccessPage';
+import { OfferDetailPage } from '../../offers/detail/OfferDetailPage';
+import { HomePage } from '../../offers/home/HomePage';
+import { OfferListPage } from '../../offers/list/OfferListPage';
+import { UserAbsencePlannerPage } from '../../profile/absences/UserAbsencePlannerPage';
+import { UserBankDataPage } from '../../profile/bankData/UserBankDataPage';
+import { UserContactDataPage } from '../../profile/contactData/UserContactDataPage';
+import { UserPage } from '../../profile/overview/UserPage';
+import { UserQualificationPage } from '../../profile/qualification/UserQualificationPage';
+import { UserSubscriptionsPage } from '../../profile/subscriptions/UserSubscriptionsPage';
+import { lazyPage } from './lazyPage';
+
+const MissionTimeTrackingPage = lazyPage(
+  () => import('../../missions/timeTracking/MissionTimeTrackingPage'),
+  'MissionTimeTrackingPage',
+);
+const MissionDetailPage = lazyPage(
+  () => import('../../missions/detail/MissionDetailPage'),
+  'MissionDetailPage',
+);
+const MissionListPage = lazyPage(
+  () => import('../../missions/list/MissionListPage'),
+  'MissionListPage',
+);
+const UserDocumentsPage = lazyPage(
+  () => import('../../profile/documents/UserDocumentsPage'),
+  'UserDocumentsPage',
+);
+const UserMeaslesDocumentsPage = lazyPage(
+  () => import('../../profile/documents/UserMeaslesDocumentsPage'),
+  'UserMeaslesDocumentsPage',
+);
+const DocumentUploadPage = lazyPage(
+  () => import('../../profile/documents/DocumentUploadPage'),
+  'DocumentUploadPage',
+);
+const WelcomePage = lazyPage(() => import('../../onboarding/pages/WelcomePage'), 'WelcomePage');
+const ExamCertificatePage = lazyPage(
+  () => import('../../onboarding/pages/ExamCertificatePage'),
+  'ExamCertificatePage',
+);
+const RadiationCategoryPage = lazyPage(
+  () => import('../../onboarding/pages/RadiationCategoryPage'),
+  'RadiationCategoryPage',
+);
+const PreferredRegionPage = lazyPage(
+  () => import('../../onboarding/pages/PreferredRegionPage'),
+  'PreferredRegionPage',
+);
+const PlacementModelPage = lazyPage(
+  () => import('../../onboarding/pages/PlacementModelPage'),
+  'PlacementModelPage',
+);
+const MedicalLicensePage = lazyPage(
+  () => import('../../onboarding/pages/MedicalLicensePage'),
+  'MedicalLicensePage',
+);
+const PreferencesSuccessPage = lazyPage(
+  () => import('../../onboarding/pages/PreferencesSuccessPage'),
+  'PreferencesSuccessPage',
+);
+const AppointmentPage = lazyPage(
+  () => import('../../onboarding/pages/AppointmentPage'),
+  'AppointmentPage',
+);
+const AppointmentSuccessPage = lazyPage(
+  () => import('../../onboarding/pages/AppointmentSuccessPage'),
+  'AppointmentSuccessPage',
+);
+const DocumentUploadSuccessPage = lazyPage(
+  () => import('../../onboarding/pages/DocumentUploadSuccessPage'),
+  'DocumentUploadSuccessPage',
+);
+
+export interface RouteEntry {
+  path: string;
+  /** Whether the whole path name must match; otherwise longer paths below it match too. */
+  exact: boolean;
+  Page: ComponentType;
+}
+
+export const ROUTE_TABLE: readonly RouteEntry[] = [
+  { path: ROUTE_INDEX_HTML, exact: true, Page: HomePage },
+  { path: ROUTE_HOME, exact: true, Page: HomePage },
+  { path: ROUTE_LOGIN, exact: true, Page: LoginPage },
+  { path: ROUTE_JOB_DETAIL, exact: false, Page: OfferDetailPage },
+  { path: ROUTE_JOBS, exact: true, Page: OfferListPage },
+  { path: ROUTE_MISSION_TIME_TRACKING, exact: true, Page: MissionTimeTrackingPage },
+  { path: ROUTE_MISSION_DETAIL, exact: false, Page: MissionDetailPage },
+  { path: ROUTE_MISSIONS, exact: true, Page: MissionListPage },
+  { path: ROUTE_PROFILE_CONTACT_DATA, exact: true, Page: UserContactDataPage },
+  { path: ROUTE_PROFILE_BANK_DATA, exact: true, Page: UserBankDataPage },
+  { path: ROUTE_PROFILE_ABSENCE_REQUEST, exact: true, Page: UserAbsencePlannerPage },
+  { path: ROUTE_PROFILE_DOCUMENTS, exact: true, Page: UserDocumentsPage },
+  { path: ROUTE_PROFILE_MEASLES_DOCUMENTS, exact: true, Page: UserMeaslesDocumentsPage },
+  { path: ROUTE_PROFILE_NOTIFICATIONS, exact: true, Page: UserSubscriptionsPage },
+  { path: ROUTE_PROFILE_QUALIFICATION, exact: true, Page: UserQualificationPage },
+  { path: ROUTE_ACCOUNT_ACTIVATION, exact: true, Page: AccountActivationPage },
+  { path: ROUTE_ACTIVATION_LINK_SENT, exact: true, Page: ResendConfirmationLinkPage },
+  { path: ROUTE_ACTIVATION_LINK_EXPIRED, exact: true, Page: ConfirmationLinkExpiredPage },
+  { path: ROUTE_FORGOT_PASSWORD, exact: true, Page: SetNewPasswordPage },
+  { path: ROUTE_PROFILE, exact: true, Page: UserPage },
+  { path: ROUTE_ONBOARDING, exact: true, Page: WelcomePage },
+  { path: ROUTE_ONBOARDING_EXAM_CERTIFICATE, exact: true, Page: ExamCertificatePage },
+  {
+    path: ROUTE_ONBOARDING_PREFERENCES_RADIATION_PROTECTION,
+    exact: true,
+    Page: RadiationCategoryPage,
+  },
+  {
+    path: ROUTE_ONBOARDING_PERSONAL_RADIATION_PROTECTION,
+    exact: true,
+    Page: RadiationCategoryPage,
+  },
+  { path: ROUTE_ONBOARDING_PREFERRED_REGION, exact: true, Page: PreferredRegionPage },
+  { path: ROUTE_ONBOARDING_PLACEMENT_MODEL, exact: true, Page: PlacementModelPage },
+  { path: ROUTE_ONBOARDING_MEDICAL_LICENSE, exact: true, Page: MedicalLicensePage },
+  { path: ROUTE_ONBOARDING_PREFERENCES_COMPLETED, exact: true, Page: PreferencesSuccessPage },
+  { path: ROUTE_ONBOARDING_APPOINTMENT, exact: true, Page: AppointmentPage },
+  { path: ROUTE_ONBOARDING_APPOINTMENT_COMPLETED, exact: true, Page: AppointmentSuccessPage },
+  { path: ROUTE_ONBOARDING_COMPLETED, exact: true, Page: OnboardingSuccessPage },
+  { path: ROUTE_ONBOARDING_DOCUMENT_UPLOAD, exact: true, Page: DocumentUploadPage },
+  {
+    path: ROUTE_ONBOARDING_DOCUMENT_UPLOAD_COMPLETED,
+    exact: true,
+    Page: DocumentUploadSuccessPage,
+  },
+  { path: ROUTE_NOT_FOUND, exact: false, Page: NotFoundPage },
+];
+
+/**
+ * The router ranks patterns instead of taking the first match; a pattern that also takes longer
+ * paths is written with a trailing splat. The table's order is kept for reading only.
+ */
+export function routePattern({ path, exact }: RouteEntry): string {
+  return exact || path.endsWith('*') ? path : `${path}/*`;
+}

@@ -1,0 +1,31 @@
+import { restoreRouteAfterUpdate } from './restoreRouteAfterUpdate';
+
+let assign: ReturnType<typeof vi.fn>;
+
+beforeEach(() => {
+  window.sessionStorage.clear();
+  assign = vi.fn();
+  vi.stubGlobal('location', { ...window.location, assign });
+});
+
+test.each([
+  ['/einsaetze', '/einsaetze'],
+  ['/jobs/42', '/jobs/42'],
+  ['//evil.example/x', null],
+  ['/\\evil.example', null],
+  ['https://evil.example/', null],
+  ['javascript:alert(1)', null],
+])('a saved "%s" is loaded as %s and removed', (saved, loaded) => {
+  window.sessionStorage.setItem('route', saved);
+  restoreRouteAfterUpdate();
+  expect(window.sessionStorage.getItem('route')).toBeNull();
+  expect(assign.mock.calls).toEqual(loaded === null ? [] : [[loaded]]);
+});
+
+test('without a saved path, and at a second start, nothing loads', () => {
+  restoreRouteAfterUpdate();
+  window.sessionStorage.setItem('route', '/einsaetze');
+  restoreRouteAfterUpdate();
+  restoreRouteAfterUpdate();
+  expect(assign.mock.calls).toEqual([['/einsaetze']]);
+});

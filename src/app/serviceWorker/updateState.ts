@@ -1,0 +1,50 @@
+import {
+  EVENT_ACTIVATE_NEW_SERVICE_WORKER,
+  EVENT_UPDATE_AVAILABLE,
+} from '../../utils/serviceWorkerEvents';
+import { swDebugLog } from './swDebugLog';
+
+declare global {
+  interface Window {
+    /** Set once a new build waits; only a reload clears it. */
+    updateRequired?: boolean;
+  }
+}
+
+export const SKIP_WAITING_MESSAGE = { type: 'SKIP_WAITING' } as const;
+
+export function notifyUpdateAvailable(): void {
+  swDebugLog('Update has been found');
+  window.updateRequired = true;
+  window.dispatchEvent(new Event(EVENT_UPDATE_AVAILABLE));
+}
+
+export function postWorkerMessage(worker: ServiceWorker, message: object): void {
+  worker.postMessage(message);
+}
+
+/** How long a worker told to skip waiting may take before the page lets go of the old one. */
+export const TAKE_OVER_TIMEOUT_MS = 3000;
+
+const awaitedWorkers = new WeakSet<ServiceWorker>();
+
+/**
+ * Chromium at times leaves a worker waiting that was told to skip waiting while the old worker
+ * still serves the page; a reload releases the old worker, and the new one takes over then.
+ */
+function reloadUnlessTakenOver(worker: ServiceWorker): void {
+  if (awaitedWorkers.has(worker)) return;
+  awaitedWorkers.add(worker);
+  setTimeout(() => {
+    if (worker.state === 'installed') window.location.reload();
+  }, TAKE_OVER_TIMEOUT_MS);
+}
+
+/** From now on every activation request tells this worker to stop waiting. */
+export function listenForActivation(worker: ServiceWorker): void {
+  swDebugLog('Waiting to activate the:', worker);
+  window.addEventListener(EVENT_ACTIVATE_NEW_SERVICE_WORKER, () => {
+    postWorkerMessage(worker, SKIP_WAITING_MESSAGE);
+    reloadUnlessTakenOver(worker);
+  });
+}

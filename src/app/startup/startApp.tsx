@@ -1,0 +1,31 @@
+import { lazy, StrictMode, Suspense } from 'react';
+import { createRoot } from 'react-dom/client';
+import '../../utils/dayjs';
+import '../i18n';
+import LoadingOverlay from '../overlays/LoadingOverlay';
+import { registerServiceWorker } from '../serviceWorker/registerServiceWorker';
+import { restoreRouteAfterUpdate } from '../serviceWorker/restoreRouteAfterUpdate';
+import { CookiesNotActivatedPage } from './CookiesNotActivatedPage';
+
+const AppRoot = lazy(() => import('../AppRoot'));
+
+/**
+ * The page's start: the German date locale and the texts (by their imports above), then the
+ * application or, without cookies, the static cookie page; then a route saved for an update and
+ * the service worker.
+ */
+export function startApp(rootElement: HTMLElement, { withServiceWorker = true } = {}): void {
+  createRoot(rootElement).render(
+    <StrictMode>
+      {navigator.cookieEnabled ? (
+        <Suspense fallback={<LoadingOverlay />}>
+          <AppRoot />
+        </Suspense>
+      ) : (
+        <CookiesNotActivatedPage />
+      )}
+    </StrictMode>,
+  );
+  restoreRouteAfterUpdate();
+  if (withServiceWorker) void registerServiceWorker();
+}

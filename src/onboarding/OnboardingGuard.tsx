@@ -1,0 +1,4 @@
+/** Watches the signed-in user's onboarding; renders nothing until the onboarding steps exist. */
+export function OnboardingGuard(): null {
+  return null;
+}

@@ -1,0 +1,6 @@
+import { OnboardingPagePlaceholder } from '../../app/routing/PagePlaceholder';
+
+/** Stands in for the page until it is built. */
+export function DocumentUploadPage() {
+  return <OnboardingPagePlaceholder name="DocumentUploadPage" />;
+}
