@@ -46,7 +46,6 @@ import { OfferDetailPage } from '../../offers/detail/OfferDetailPage';
 import { HomePage } from '../../offers/home/HomePage';
 import { OfferListPage } from '../../offers/list/OfferListPage';
 import { UserAbsencePlannerPage } from '../../profile/absences/UserAbsencePlannerPage';
-import { UserBankDataPage } from '../../profile/bankData/UserBankDataPage';
 import { UserContactDataPage } from '../../profile/contactData/UserContactDataPage';
 import { UserPage } from '../../profile/overview/UserPage';
 import { UserQualificationPage } from '../../profile/qualification/UserQualificationPage';
@@ -64,6 +63,11 @@ const MissionDetailPage = lazyPage(
 const MissionListPage = lazyPage(
   () => import('../../missions/list/MissionListPage'),
   'MissionListPage',
+);
+// Loaded on demand: the IBAN library stays out of the first load.
+const UserBankDataPage = lazyPage(
+  () => import('../../profile/bankData/UserBankDataPage'),
+  'UserBankDataPage',
 );
 const UserDocumentsPage = lazyPage(
   () => import('../../profile/documents/UserDocumentsPage'),
