@@ -37,10 +37,10 @@ try {
       TemporaryPassword: account.password,
       UserAttributes: [
         { Name: 'email', Value: account.email },
-        { Name: 'email_verified', Value: 'true' },
+        { Name: 'email_verified', Value: String(account.state !== 'unverifiedContact') },
       ],
     });
-    if (account.state === 'confirmed') {
+    if (account.state === 'confirmed' || account.state === 'unverifiedContact') {
       await callEmulator(SEED_PORT, 'AdminSetUserPassword', {
         UserPoolId: UserPool.Id,
         Username: account.email,

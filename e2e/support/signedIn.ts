@@ -24,6 +24,16 @@ async function readMe(idToken: string): Promise<Record<string, unknown>> {
   return { ...data.attributes, id: data.id };
 }
 
+function stepsOf(onboardingStatus: unknown): string[] {
+  if (typeof onboardingStatus !== 'string') return [];
+  try {
+    const steps: unknown = JSON.parse(onboardingStatus);
+    return Array.isArray(steps) ? steps.filter((step) => typeof step === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
 /**
  * Storage entries of a signed-in session of `role`; `user: false` leaves the user slice out and
  * reads no user.
@@ -53,6 +63,11 @@ export async function signedInStorage(
     entries['persist:user'] = JSON.stringify({
       user: JSON.stringify(user),
       userType: JSON.stringify(user.type),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    });
+    // The steps as the user read of the earlier visit left them beside the user.
+    entries['persist:onboarding'] = JSON.stringify({
+      completedOnboardingSteps: JSON.stringify(stepsOf(user.onboardingStatus)),
       _persist: JSON.stringify({ version: -1, rehydrated: true }),
     });
   }

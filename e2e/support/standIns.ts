@@ -10,7 +10,7 @@ interface SeedAccount {
   role: string;
   email: string;
   password: string;
-  state: 'confirmed' | 'unconfirmed' | 'newPasswordRequired';
+  state: 'confirmed' | 'unconfirmed' | 'newPasswordRequired' | 'unverifiedContact';
 }
 
 export const seedAccounts: SeedAccount[] = JSON.parse(

@@ -1,11 +1,14 @@
 import * as auth from 'aws-amplify/auth';
 import { Hub } from 'aws-amplify/utils';
 import {
+  abandonSignIn,
   completeNewPassword,
+  confirmContactCode,
   currentUser,
   forgotPasswordSubmit,
   idToken,
   onChange,
+  sendContactCode,
   signIn,
   verifiedContact,
 } from './identity';
@@ -14,11 +17,13 @@ vi.mock('aws-amplify/auth', () => ({
   confirmResetPassword: vi.fn(),
   confirmSignIn: vi.fn(),
   confirmSignUp: vi.fn(),
+  confirmUserAttribute: vi.fn(),
   fetchAuthSession: vi.fn(),
   fetchUserAttributes: vi.fn(),
   getCurrentUser: vi.fn(),
   resendSignUpCode: vi.fn(),
   resetPassword: vi.fn(),
+  sendUserAttributeVerificationCode: vi.fn(),
   signIn: vi.fn(),
   signOut: vi.fn(),
 }));
@@ -95,12 +100,55 @@ describe('signIn', () => {
   });
 });
 
-describe('other operations', () => {
-  it('completes a demanded new password', async () => {
+describe('a demanded new password', () => {
+  async function demandNewPassword() {
+    mocked.signIn.mockResolvedValue(step('CONFIRM_SIGN_IN_WITH_NEW_PASSWORD_REQUIRED'));
+    await signIn('anna@example.de', 'Vorlaeufig-1');
+  }
+  const noPendingSignIn = { code: 'NoPendingSignInException', message: expect.any(String) };
+
+  it('completes the sign-in, once, after a refused try', async () => {
+    await demandNewPassword();
+    mocked.confirmSignIn.mockRejectedValueOnce(serviceError('InvalidPasswordException'));
+    await expect(completeNewPassword('kurz')).rejects.toMatchObject({
+      code: 'InvalidPasswordException',
+    });
     mocked.confirmSignIn.mockResolvedValue(step('DONE'));
     mocked.getCurrentUser.mockResolvedValue(amplifyUser);
     await expect(completeNewPassword('Neu!2345')).resolves.toMatchObject({ nextStep: 'DONE' });
-    expect(mocked.confirmSignIn).toHaveBeenCalledWith({ challengeResponse: 'Neu!2345' });
+    expect(mocked.confirmSignIn).toHaveBeenLastCalledWith({ challengeResponse: 'Neu!2345' });
+    await expect(completeNewPassword('Neu!2345')).rejects.toEqual(noPendingSignIn);
+  });
+
+  it('sends nothing once the sign-in is abandoned or followed by a step we do not use', async () => {
+    await demandNewPassword();
+    abandonSignIn();
+    await expect(completeNewPassword('Neu!2345')).rejects.toEqual(noPendingSignIn);
+    await demandNewPassword();
+    mocked.confirmSignIn.mockResolvedValue(step('CONTINUE_SIGN_IN_WITH_MFA_SELECTION'));
+    await expect(completeNewPassword('Neu!2345')).rejects.toMatchObject({
+      code: 'UnsupportedSignInStepException',
+    });
+    await expect(completeNewPassword('Neu!2345')).rejects.toEqual(noPendingSignIn);
+    expect(mocked.confirmSignIn).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('other operations', () => {
+  it('sends and confirms the code of the e-mail address', async () => {
+    mocked.confirmUserAttribute.mockRejectedValueOnce(serviceError('CodeMismatchException'));
+    await sendContactCode();
+    await expect(confirmContactCode('000000')).rejects.toMatchObject({
+      code: 'CodeMismatchException',
+    });
+    await confirmContactCode('123456');
+    expect(mocked.sendUserAttributeVerificationCode).toHaveBeenCalledWith({
+      userAttributeKey: 'email',
+    });
+    expect(mocked.confirmUserAttribute).toHaveBeenLastCalledWith({
+      userAttributeKey: 'email',
+      confirmationCode: '123456',
+    });
   });
 
   it('gives the raw ID token, or null without a session', async () => {

@@ -1,14 +1,6 @@
 import {
-  confirmResetPassword,
-  confirmSignIn,
-  confirmSignUp as amplifyConfirmSignUp,
   fetchAuthSession,
-  fetchUserAttributes,
   getCurrentUser,
-  resendSignUpCode as amplifyResendSignUpCode,
-  resetPassword,
-  signIn as amplifySignIn,
-  signOut as amplifySignOut,
   type AuthUser,
   type SignInOutput,
 } from 'aws-amplify/auth';
@@ -38,8 +30,16 @@ export type IdentityEvent = { type: 'signIn'; user: IdentityUser } | { type: 'si
 export const IDENTITY_ERROR_NETWORK = 'NetworkError';
 export const IDENTITY_ERROR_USER_NOT_CONFIRMED = 'UserNotConfirmedException';
 export const IDENTITY_ERROR_UNSUPPORTED_STEP = 'UnsupportedSignInStepException';
+export const IDENTITY_ERROR_NO_PENDING_SIGN_IN = 'NoPendingSignInException';
+export const IDENTITY_ERROR_INVALID_PASSWORD = 'InvalidPasswordException';
+export const IDENTITY_ERROR_INVALID_PARAMETER = 'InvalidParameterException';
+
+// The contact the portal asks users to verify.
+const CONTACT_ATTRIBUTE = 'email';
 
 configureCloudServices();
+
+const operations = () => import('./identityOperations');
 
 const authFlowType =
   settings.identityAuthFlow === 'USER_PASSWORD_AUTH' ? 'USER_PASSWORD_AUTH' : 'USER_SRP_AUTH';
@@ -76,11 +76,16 @@ function toIdentityUser(user: AuthUser): IdentityUser {
   return { username: user.username, userId: user.userId, ...(email ? { email } : {}) };
 }
 
+// A sign-in that waits for a new password; only then may one be sent.
+let newPasswordPending = false;
+
 async function toSignInResult({ nextStep }: SignInOutput): Promise<SignInResult> {
+  newPasswordPending = false;
   switch (nextStep.signInStep) {
     case 'DONE':
       return { nextStep: 'DONE', user: toIdentityUser(await getCurrentUser()) };
     case 'CONFIRM_SIGN_IN_WITH_NEW_PASSWORD_REQUIRED':
+      newPasswordPending = true;
       return { nextStep: 'NEW_PASSWORD_REQUIRED' };
     case 'CONFIRM_SIGN_UP':
       // The client reports an unconfirmed account as a next step; callers expect a refusal.
@@ -104,17 +109,35 @@ export async function currentUser(): Promise<IdentityUser | null> {
 export function signIn(username: string, password: string): Promise<SignInResult> {
   return run(async () => {
     // The client refuses a sign-in while a session exists.
+    const { signIn: amplifySignIn, signOut: amplifySignOut } = await operations();
     if (await currentUser()) await amplifySignOut();
     return toSignInResult(await amplifySignIn({ username, password, options: { authFlowType } }));
   });
 }
 
+/** Answers a sign-in that demanded a new password; its outcome is that of a sign-in. */
 export function completeNewPassword(newPassword: string): Promise<SignInResult> {
-  return run(async () => toSignInResult(await confirmSignIn({ challengeResponse: newPassword })));
+  return run(async () => {
+    if (!newPasswordPending) {
+      throw {
+        code: IDENTITY_ERROR_NO_PENDING_SIGN_IN,
+        message: 'No sign-in waits for a password.',
+      };
+    }
+    // A refused password leaves the sign-in open for another try.
+    const { confirmSignIn } = await operations();
+    const output = await confirmSignIn({ challengeResponse: newPassword });
+    return toSignInResult(output);
+  });
+}
+
+/** Ends a sign-in that still waits for a step, so no later answer completes it. */
+export function abandonSignIn(): void {
+  newPasswordPending = false;
 }
 
 export function signOut(): Promise<void> {
-  return run(() => amplifySignOut());
+  return run(async () => (await operations()).signOut());
 }
 
 /** The raw JWT of the current session's ID token, refreshed when due; null without a session. */
@@ -127,25 +150,43 @@ export async function idToken(options: { forceRefresh?: boolean } = {}): Promise
   }
 }
 
+/** Whether the signed-in user's e-mail address is verified. */
 export function verifiedContact(): Promise<boolean> {
-  return run(async () => (await fetchUserAttributes()).email_verified === 'true');
+  return run(
+    async () => (await (await operations()).fetchUserAttributes()).email_verified === 'true',
+  );
+}
+
+/** Mails a code that verifies the signed-in user's e-mail address. */
+export function sendContactCode(): Promise<void> {
+  return run(async () => {
+    const { sendUserAttributeVerificationCode } = await operations();
+    await sendUserAttributeVerificationCode({ userAttributeKey: CONTACT_ATTRIBUTE });
+  });
+}
+
+export function confirmContactCode(code: string): Promise<void> {
+  return run(async () => {
+    const { confirmUserAttribute } = await operations();
+    await confirmUserAttribute({ userAttributeKey: CONTACT_ATTRIBUTE, confirmationCode: code });
+  });
 }
 
 export function confirmSignUp(username: string, code: string): Promise<void> {
   return run(async () => {
-    await amplifyConfirmSignUp({ username, confirmationCode: code });
+    await (await operations()).confirmSignUp({ username, confirmationCode: code });
   });
 }
 
 export function resendSignUpCode(username: string): Promise<void> {
   return run(async () => {
-    await amplifyResendSignUpCode({ username });
+    await (await operations()).resendSignUpCode({ username });
   });
 }
 
 export function forgotPassword(username: string): Promise<void> {
   return run(async () => {
-    await resetPassword({ username });
+    await (await operations()).resetPassword({ username });
   });
 }
 
@@ -154,7 +195,9 @@ export function forgotPasswordSubmit(
   code: string,
   newPassword: string,
 ): Promise<void> {
-  return run(() => confirmResetPassword({ username, confirmationCode: code, newPassword }));
+  return run(async () =>
+    (await operations()).confirmResetPassword({ username, confirmationCode: code, newPassword }),
+  );
 }
 
 /** Sign-in and sign-out events; returns the function that stops listening. */

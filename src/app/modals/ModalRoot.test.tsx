@@ -43,7 +43,9 @@ describe('ModalRoot', () => {
     ['an unknown type', 'NO_SUCH_MODAL'],
   ])('renders nothing for %s and warns', (_case, type) => {
     const warn = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
-    const { store, container } = renderWithStore(<ModalRoot registry={MODAL_REGISTRY} />);
+    const { store, container } = renderWithStore(
+      <ModalRoot registry={{ ...MODAL_REGISTRY, [MODAL_TYPE_LOGIN]: null }} />,
+    );
     act(() => {
       store.dispatch(showModal(type));
     });

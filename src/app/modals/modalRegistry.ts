@@ -4,6 +4,7 @@ import {
   type TransferTimeReportsChooseTypeOwnProps,
 } from '../../missions/transfer';
 import type { ModalProps } from '../../store/slices/modal';
+import LazyLoginModal from '../session/LazyLoginModal';
 import {
   MODAL_TYPE_CONTACT_AND_APPLICATION,
   MODAL_TYPE_EDIT_SUBMITTED_WEEK,
@@ -39,7 +40,7 @@ export const MODAL_REGISTRY: ModalRegistry = {
   [MODAL_TYPE_TRANSFER_TIME_REPORTS_TO_KELVORA]: null,
   [MODAL_TYPE_EDIT_SUBMITTED_WEEK]: null,
   [MODAL_TYPE_REVOKE_TIME_REPORT_WEEK]: null,
-  [MODAL_TYPE_LOGIN]: null,
+  [MODAL_TYPE_LOGIN]: LazyLoginModal,
   [MODAL_TYPE_TRACKER_FORM]: null,
   [MODAL_TYPE_FEEDBACK]: null,
   [MODAL_TYPE_SUBSCRIPTION_CHANGE]: null,

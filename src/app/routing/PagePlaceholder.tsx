@@ -1,12 +1,20 @@
+import { useEffect, type ReactNode } from 'react';
+import { useAppDispatch } from '../../store';
+import { hideLoadingOverlay } from '../../store/slices/loadingActions';
 import AppLayout from '../layout/AppLayout';
+import RestrictedArea from '../session/gate/RestrictedArea';
 import { SignedInUserPage } from '../session/SignedInUserPage';
 
 interface PagePlaceholderProps {
   name: string;
 }
 
-function Marker({ name }: PagePlaceholderProps) {
-  return <div data-page={name} id={name} />;
+function Marker({ name, children }: PagePlaceholderProps & { children?: ReactNode }) {
+  return (
+    <div data-page={name} id={name}>
+      {children}
+    </div>
+  );
 }
 
 /** A page still to be built, in the portal's page frame. */
@@ -18,8 +26,28 @@ export function AppPagePlaceholder({ name }: PagePlaceholderProps) {
   );
 }
 
-/** An onboarding page still to be built, in the frame of the onboarding pages. */
+/** A page for signed-in users still to be built: its content waits behind the sign-in gate. */
+export function RestrictedPagePlaceholder({ name }: PagePlaceholderProps) {
+  return (
+    <AppLayout>
+      <Marker name={name}>
+        <RestrictedArea>
+          <div className="PagePlaceholder_content" data-restricted-content />
+        </RestrictedArea>
+      </Marker>
+    </AppLayout>
+  );
+}
+
+/**
+ * An onboarding page still to be built, in the frame of the onboarding pages. Like the real
+ * pages it ends the overlay that the onboarding guard shows before it redirects.
+ */
 export function OnboardingPagePlaceholder({ name }: PagePlaceholderProps) {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    dispatch(hideLoadingOverlay());
+  }, [dispatch]);
   return (
     <SignedInUserPage>
       <Marker name={name} />

@@ -27,7 +27,6 @@ beforeAll(async () => {
 test.each([
   ['/', 'HomePage'],
   ['/index.html', 'HomePage'],
-  ['/login', 'LoginPage'],
   ['/jobs', 'OfferListPage'],
   ['/jobs/42', 'OfferDetailPage'],
   ['/jobs/42/anything', 'OfferDetailPage'],
@@ -70,6 +69,20 @@ test.each([
   );
   await waitFor(() => expect(container.querySelector(`[data-page="${page}"]`)).not.toBeNull());
   expect(container.querySelectorAll('[data-page]')).toHaveLength(1);
+});
+
+test('/login opens the login page', async () => {
+  const { container } = render(
+    <Provider store={store}>
+      <MemoryRouter initialEntries={['/login']}>
+        <Suspense fallback={null}>{app.renderRoutes()}</Suspense>
+      </MemoryRouter>
+    </Provider>,
+  );
+  await waitFor(() =>
+    expect(container.querySelector('.LoginPage_layout .LoginView .SignInFormView')).not.toBeNull(),
+  );
+  expect(container.querySelector('[data-page]')).toBeNull();
 });
 
 test.each(['/profil/unbekannt', '/foo', '/login/x', '/jobs-x'])(

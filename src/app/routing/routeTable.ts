@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import { AccountActivationPage } from '../session/AccountActivationPage';
 import { ConfirmationLinkExpiredPage } from '../session/ConfirmationLinkExpiredPage';
-import { LoginPage } from '../session/LoginPage';
 import { ResendConfirmationLinkPage } from '../session/ResendConfirmationLinkPage';
 import { SetNewPasswordPage } from '../session/SetNewPasswordPage';
 import NotFoundPage from '../errors/NotFoundPage';
@@ -60,6 +59,8 @@ const MissionDetailPage = lazyPage(
   () => import('../../missions/detail/MissionDetailPage'),
   'MissionDetailPage',
 );
+// The sign-in forms bring the identity client's sign-in steps; they load with the page.
+const LoginPage = lazyPage(() => import('../session/LoginPage'), 'LoginPage');
 const MissionListPage = lazyPage(
   () => import('../../missions/list/MissionListPage'),
   'MissionListPage',

@@ -1,6 +1,21 @@
-import { AppPagePlaceholder } from '../../app/routing/PagePlaceholder';
+import Grid from '../../kit/Grid';
+import { AppLayout } from '../layout';
+import LoginView from './LoginView';
 
-/** Stands in for the page until it is built. */
+/** The page of "/login": the sign-in form alone in a bare page frame. */
 export function LoginPage() {
-  return <AppPagePlaceholder name="LoginPage" />;
+  return (
+    <AppLayout
+      className="LoginPage_layout"
+      withNavigation={false}
+      hideFooter
+      hideAvatar
+      hideSideNav
+      fullWidthContent
+    >
+      <Grid>
+        <LoginView />
+      </Grid>
+    </AppLayout>
+  );
 }

@@ -1,6 +1,6 @@
-import { AppPagePlaceholder } from '../../app/routing/PagePlaceholder';
+import { RestrictedPagePlaceholder } from '../../app/routing/PagePlaceholder';
 
 /** Stands in for the page until it is built. */
 export function UserAbsencePlannerPage() {
-  return <AppPagePlaceholder name="UserAbsencePlannerPage" />;
+  return <RestrictedPagePlaceholder name="UserAbsencePlannerPage" />;
 }

@@ -1,6 +1,6 @@
-import { AppPagePlaceholder } from '../../app/routing/PagePlaceholder';
+import { RestrictedPagePlaceholder } from '../../app/routing/PagePlaceholder';
 
 /** Stands in for the page until it is built. */
 export function UserPage() {
-  return <AppPagePlaceholder name="UserPage" />;
+  return <RestrictedPagePlaceholder name="UserPage" />;
 }

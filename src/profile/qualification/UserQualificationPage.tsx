@@ -1,6 +1,6 @@
-import { AppPagePlaceholder } from '../../app/routing/PagePlaceholder';
+import { RestrictedPagePlaceholder } from '../../app/routing/PagePlaceholder';
 
 /** Stands in for the page until it is built. */
 export function UserQualificationPage() {
-  return <AppPagePlaceholder name="UserQualificationPage" />;
+  return <RestrictedPagePlaceholder name="UserQualificationPage" />;
 }

@@ -29,6 +29,17 @@ const AUTH_KEYS = [
   'requireNewPassword.invalidPassword',
   'requireNewPassword.passwordMismatch',
   'requireNewPassword.submit',
+  'verifyContact.headline',
+  'verifyContact.text',
+  'verifyContact.sendCode',
+  'verifyContact.codeSent',
+  'verifyContact.code',
+  'verifyContact.codeMissing',
+  'verifyContact.codeInvalid',
+  'verifyContact.sendError',
+  'verifyContact.confirm',
+  'verifyContact.resendCode',
+  'verifyContact.skip',
   'registration.textPart1',
   'registration.textPart2',
   'registration.button',
@@ -44,10 +55,10 @@ const AUTH_KEYS = [
   'notifications.resetPassword.LimitExceededException',
 ];
 
-it('holds exactly the 34 sign-in keys, each with a text', () => {
+it('holds exactly the 45 sign-in keys, each with a text', () => {
   const entries = leaves(auth);
   expect(entries.map(([key]) => key).sort()).toEqual([...AUTH_KEYS].sort());
-  expect(AUTH_KEYS).toHaveLength(34);
+  expect(AUTH_KEYS).toHaveLength(45);
   for (const [key, text] of entries) {
     expect(typeof text === 'string' && text.trim() !== '', key).toBe(true);
   }

@@ -31,6 +31,22 @@ const auth: Catalogue = {
     passwordMismatch: 'Die Passwörter stimmen nicht überein. Bitte überprüfen Sie Ihre Eingabe.',
     submit: 'Speichern',
   },
+  // Our own screen for an e-mail address the identity service has not verified yet.
+  verifyContact: {
+    headline: 'E-Mail-Adresse bestätigen',
+    text: 'Ihre E-Mail-Adresse ist noch nicht bestätigt. Wir senden Ihnen dazu einen Code per E-Mail.',
+    sendCode: 'Code senden',
+    codeSent:
+      'Wir haben Ihnen einen Code an Ihre E-Mail-Adresse gesendet. Bitte geben Sie ihn hier ein.',
+    code: 'Bestätigungscode',
+    codeMissing: 'Bitte geben Sie den Code aus der E-Mail ein.',
+    codeInvalid:
+      'Der Code ist ungültig oder abgelaufen. Bitte prüfen Sie ihn oder fordern Sie einen neuen an.',
+    sendError: 'Der Code konnte nicht gesendet werden. Bitte versuchen Sie es erneut.',
+    confirm: 'Bestätigen',
+    resendCode: 'Neuen Code senden',
+    skip: 'Überspringen',
+  },
   registration: {
     textPart1: 'Sie haben noch keinen kelvora Account?',
     textPart2: 'Erstellen Sie jetzt einen Account.',

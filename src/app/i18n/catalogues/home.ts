@@ -4,6 +4,7 @@ const home: Catalogue = {
   root: {
     tabTitle: 'Dashboard',
     tabTitleDashboard: 'Dashboard',
+    login: 'Login',
   },
 };
 

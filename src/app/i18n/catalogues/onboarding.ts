@@ -1,5 +1,10 @@
 import type { Catalogue } from '../types';
 
-const onboarding: Catalogue = {};
+const onboarding: Catalogue = {
+  steps: {
+    personalInformation: 'Persönliche Informationen',
+    preferences: 'Ihre Präferenzen',
+  },
+};
 
 export default onboarding;

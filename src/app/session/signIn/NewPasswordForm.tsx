@@ -1,0 +1,103 @@
+import { useState } from 'react';
+import { abandonSignIn, type IdentityUser } from '../../../api/identity';
+import BackButton from '../../../kit/BackButton';
+import Button, { BUTTON_STYLE_BLUE, BUTTON_TYPE_SUBMIT } from '../../../kit/Button';
+import FormField from '../../../kit/FormField';
+import Headline, { HEADLINE_STYLE_SMALL, HEADLINE_TYPE_H1 } from '../../../kit/Headline';
+import PasswordInput from '../../../kit/PasswordInput';
+import PasswordValidator, { isPasswordValid } from '../../../kit/PasswordValidator';
+import { useAppDispatch } from '../../../store/hooks';
+import { translate } from '../../i18n';
+import { LoadingOverlay } from '../../overlays';
+import { completeNewPasswordLogin } from '../loginUser';
+import SubmitForm from './SubmitForm';
+
+export interface NewPasswordFormProps {
+  /** After the sign-in has ended well with the new password. */
+  onSignedIn: (user: IdentityUser) => unknown;
+  /** After the sign-in has failed and `loginUser` has reported it. */
+  onFailed: () => void;
+  /** The back link: the half-open sign-in is ended already. */
+  onBack: () => void;
+}
+
+/** Sets the new password that the identity service demands, then ends the sign-in. */
+export default function NewPasswordForm({ onSignedIn, onFailed, onBack }: NewPasswordFormProps) {
+  const dispatch = useAppDispatch();
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [valid, setValid] = useState(true);
+  const [passwordError, setPasswordError] = useState('');
+  const [confirmationError, setConfirmationError] = useState('');
+  const [overlay, setOverlay] = useState(false);
+
+  const showErrors = (passwordText: string, confirmationText: string) => {
+    setValid(false);
+    setPasswordError(passwordText);
+    setConfirmationError(confirmationText);
+  };
+
+  const submit = async () => {
+    if (!isPasswordValid(password)) {
+      showErrors(translate('auth:requireNewPassword.invalidPassword'), '');
+      return;
+    }
+    if (confirmation !== password) {
+      showErrors('', translate('auth:requireNewPassword.passwordMismatch'));
+      return;
+    }
+    setValid(true);
+    setOverlay(true);
+    const refusal = await dispatch(
+      completeNewPasswordLogin(password, onSignedIn, () => {
+        setOverlay(false);
+        onFailed();
+      }),
+    );
+    if (refusal) {
+      showErrors(translate('auth:notifications.resetPassword.InvalidPasswordException'), '');
+      setPassword('');
+      setConfirmation('');
+      setOverlay(false);
+    }
+  };
+
+  const back = () => {
+    abandonSignIn();
+    onBack();
+  };
+
+  return (
+    <>
+      <SubmitForm className="NewPasswordForm" onSubmit={() => void submit()}>
+        <BackButton label={translate('auth:requireNewPassword.backLink')} onClick={back} />
+        <Headline type={HEADLINE_TYPE_H1} style={HEADLINE_STYLE_SMALL}>
+          {translate('auth:requireNewPassword.pageTitle')}
+        </Headline>
+        <FormField error={!valid} errorMessage={passwordError}>
+          <PasswordInput
+            name="password"
+            autoComplete="new-password"
+            label={translate('auth:requireNewPassword.newPassword')}
+            value={password}
+            onChange={(event) => setPassword(event.target.value)}
+          />
+        </FormField>
+        <PasswordValidator password={password} />
+        <FormField error={!valid} errorMessage={confirmationError}>
+          <PasswordInput
+            name="passwordConfirm"
+            autoComplete="new-password"
+            label={translate('auth:requireNewPassword.confirmNewPassword')}
+            value={confirmation}
+            onChange={(event) => setConfirmation(event.target.value)}
+          />
+        </FormField>
+        <Button style={BUTTON_STYLE_BLUE} type={BUTTON_TYPE_SUBMIT}>
+          {translate('auth:requireNewPassword.submit')}
+        </Button>
+      </SubmitForm>
+      {overlay ? <LoadingOverlay className="NewPasswordForm_loading" /> : null}
+    </>
+  );
+}
