@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, expect, it } from 'vitest';
 import { addresses, setupBrowser } from './support/browser';
 import { openSignedIn } from './support/signedIn';
-import { arrivals, resetStandIn } from './support/standIns';
+import { account, arrivals, resetStandIn } from './support/standIns';
 
 const session = setupBrowser();
 const PATH = '/profil/bankverbindung';
@@ -127,9 +127,16 @@ it('keeps the save bar above the tab bar in a narrow window', async () => {
   expect(Math.round((bar?.y ?? 0) + (bar?.height ?? 0))).toBe(420 - 56);
 });
 
-it('shows the sign-in gate to a signed-out visitor', async () => {
+it('shows the sign-in gate to a signed-out visitor, and the stored account once signed in', async () => {
   const { page } = session;
+  const { email, password } = account('doctor');
   await page.goto(`${addresses().app}${PATH}`);
   await page.getByRole('button', { name: 'Login' }).waitFor();
-  expect(await page.getByLabel('IBAN', { exact: true }).count()).toBe(0);
+  expect(await field(page, 'IBAN').count()).toBe(0);
+
+  await page.getByLabel('E-Mail-Adresse').fill(email);
+  await page.getByLabel('Passwort', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect.poll(() => field(page, 'IBAN').inputValue()).toBe(IBAN_SAVED);
+  expect(await field(page, 'BIC').inputValue()).toBe('COBADEFFXXX');
 });
