@@ -1,4 +1,4 @@
-import { Skeleton } from '../../components';
+import Skeleton from '../../components/Skeleton/Skeleton';
 
 const FIELD_BARS = 3;
 

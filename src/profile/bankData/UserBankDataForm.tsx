@@ -4,7 +4,7 @@ import { STICKY_OFFSET_MOBILE } from '../../api/constants';
 import { translate } from '../../app/i18n';
 import { LoadingOverlay } from '../../app/overlays';
 import { updateUser } from '../../app/session/updateUser';
-import { Sticky, STICKY_POSITION_BOTTOM } from '../../components';
+import Sticky, { STICKY_POSITION_BOTTOM } from '../../components/Sticky/Sticky';
 import Button, { BUTTON_STYLE_BLUE, BUTTON_TYPE_SUBMIT } from '../../kit/Button';
 import FormField from '../../kit/FormField';
 import Headline, { HEADLINE_STYLE_MEDIUM, HEADLINE_TYPE_H1 } from '../../kit/Headline';

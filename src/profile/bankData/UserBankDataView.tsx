@@ -2,7 +2,7 @@ import { unansweredRequestError } from '../../api/requestError';
 import { ErrorView } from '../../app/errors';
 import { logoutUser } from '../../app/session/logoutUser';
 import { readUser } from '../../app/session/readUser';
-import { FetchResultView } from '../../components';
+import FetchResultView from '../../components/FetchResultView/FetchResultView';
 import Grid from '../../kit/Grid';
 import GridColumn, { GRID_COLUMN_8 } from '../../kit/GridColumn';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
