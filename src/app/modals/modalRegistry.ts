@@ -3,6 +3,7 @@ import {
   TransferTimeReportsChooseTypeContainer,
   type TransferTimeReportsChooseTypeOwnProps,
 } from '../../missions/transfer';
+import OfferListFilterModal from '../../offers/filter/LazyOfferListFilterModal';
 import type { ModalProps } from '../../store/slices/modal';
 import LazyLoginModal from '../session/LazyLoginModal';
 import {
@@ -25,6 +26,7 @@ import {
  */
 export interface ModalPropsByType extends Record<ModalType, ModalProps> {
   [MODAL_TYPE_LOGIN]: { onLoginCallback?: () => void };
+  [MODAL_TYPE_OFFER_LIST_FILTER]: Record<string, never>;
   [MODAL_TYPE_TRANSFER_TIME_REPORTS_CHOOSE_TYPE]: TransferTimeReportsChooseTypeOwnProps;
 }
 
@@ -34,7 +36,7 @@ export type ModalRegistry = {
 };
 
 export const MODAL_REGISTRY: ModalRegistry = {
-  [MODAL_TYPE_OFFER_LIST_FILTER]: null,
+  [MODAL_TYPE_OFFER_LIST_FILTER]: OfferListFilterModal,
   [MODAL_TYPE_CONTACT_AND_APPLICATION]: null,
   [MODAL_TYPE_TRANSFER_TIME_REPORTS_CHOOSE_TYPE]: TransferTimeReportsChooseTypeContainer,
   [MODAL_TYPE_TRANSFER_TIME_REPORTS_TO_KELVORA]: null,

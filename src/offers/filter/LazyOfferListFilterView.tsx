@@ -1,0 +1,13 @@
+import { lazy, Suspense } from 'react';
+import type { OfferListFilterViewProps } from './OfferListFilterView';
+
+// The form and its controls come in their own chunk, so that the list's first load stays small.
+const OfferListFilterView = lazy(() => import('./OfferListFilterView'));
+
+export default function LazyOfferListFilterView(props: OfferListFilterViewProps) {
+  return (
+    <Suspense fallback={null}>
+      <OfferListFilterView {...props} />
+    </Suspense>
+  );
+}
