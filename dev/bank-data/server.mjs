@@ -1,5 +1,8 @@
 // Bank-data stand-in: IBAN check and bank-code lookup, with the same test routes as the
 // portal API stand-in (`POST /__test/reset`, `GET /__test/requests`).
+// `POST /__test/control` with {iban, delayMs?, status?} holds the check of that IBAN (compared
+// without blanks) back by `delayMs` and, with `status`, answers it with that error status; the
+// control stays until the next reset. Bank codes are found by the German code or by the BIC.
 import http from 'node:http';
 import { readFileSync } from 'node:fs';
 import { electronicFormatIBAN, extractIBAN, isValidIBAN } from 'ibantools';
@@ -9,6 +12,7 @@ const PORT = Number.parseInt(process.env.BANK_DATA_PORT ?? '8788', 10);
 const bankCodes = JSON.parse(readFileSync(new URL('./bankCodes.json', import.meta.url), 'utf8'));
 const cors = createCors(process.env.BANK_DATA_ALLOWED_ORIGINS);
 const arrivals = [];
+const controls = new Map();
 
 function bankCodeOf(iban) {
   const { bban, countryCode } = extractIBAN(iban);
@@ -23,11 +27,29 @@ function validateIban(url) {
   return { status: 200, body: { iban: { valid, bic } } };
 }
 
+function bankOf(code) {
+  if (Object.hasOwn(bankCodes, code)) return bankCodes[code];
+  return Object.values(bankCodes).find((bank) => bank.bic === code) ?? null;
+}
+
 function bankCode(code) {
-  if (!Object.hasOwn(bankCodes, code)) {
+  const bank = bankOf(code);
+  if (!bank) {
     return { status: 404, body: { error: { code: 404, message: 'Bank code not found.' } } };
   }
-  return { status: 200, body: { bank_code: bankCodes[code] } };
+  return { status: 200, body: { bank_code: bank } };
+}
+
+const withoutBlanks = (iban) => iban.replace(/\s+/g, '');
+
+function controlOf(method, url) {
+  if (method !== 'POST' || url.pathname !== '/validate/iban.json') return undefined;
+  return controls.get(withoutBlanks(url.searchParams.get('iban') ?? ''));
+}
+
+function controlled(control, answer) {
+  if (!control.status) return answer;
+  return { status: control.status, body: { error: { code: control.status, message: 'Failed.' } } };
 }
 
 function route(method, url) {
@@ -47,6 +69,7 @@ const server = http.createServer((request, response) => {
   if (request.method === 'OPTIONS') return reply({ status: 204 });
   if (url.pathname === '/__test/reset' && request.method === 'POST') {
     arrivals.length = 0;
+    controls.clear();
     return reply({ status: 204 });
   }
   if (url.pathname === '/__test/requests' && request.method === 'GET') {
@@ -62,6 +85,11 @@ const server = http.createServer((request, response) => {
     } catch {
       body = text;
     }
+    if (url.pathname === '/__test/control' && request.method === 'POST') {
+      const { iban, delayMs = 0, status = 0 } = body ?? {};
+      controls.set(withoutBlanks(String(iban ?? '')), { delayMs, status });
+      return reply({ status: 204 });
+    }
     arrivals.push({
       method: request.method,
       path: `${url.pathname}${url.search}`,
@@ -69,7 +97,10 @@ const server = http.createServer((request, response) => {
       authorization: request.headers.authorization !== undefined,
     });
     try {
-      reply(route(request.method, url));
+      const answer = route(request.method, url);
+      const control = controlOf(request.method, url);
+      if (!control) return reply(answer);
+      setTimeout(() => reply(controlled(control, answer)), control.delayMs);
     } catch (error) {
       console.error(error);
       reply({ status: 500, body: { error: { code: 500, message: 'Internal error.' } } });

@@ -45,7 +45,6 @@ import { OfferDetailPage } from '../../offers/detail/OfferDetailPage';
 import { HomePage } from '../../offers/home/HomePage';
 import { OfferListPage } from '../../offers/list/OfferListPage';
 import { UserAbsencePlannerPage } from '../../profile/absences/UserAbsencePlannerPage';
-import { UserBankDataPage } from '../../profile/bankData/UserBankDataPage';
 import { UserContactDataPage } from '../../profile/contactData/UserContactDataPage';
 import { UserPage } from '../../profile/overview/UserPage';
 import { UserQualificationPage } from '../../profile/qualification/UserQualificationPage';
@@ -65,6 +64,11 @@ const LoginPage = lazyPage(() => import('../session/LoginPage'), 'LoginPage');
 const MissionListPage = lazyPage(
   () => import('../../missions/list/MissionListPage'),
   'MissionListPage',
+);
+// Loaded on demand: the IBAN library stays out of the first load.
+const UserBankDataPage = lazyPage(
+  () => import('../../profile/bankData/UserBankDataPage'),
+  'UserBankDataPage',
 );
 const UserDocumentsPage = lazyPage(
   () => import('../../profile/documents/UserDocumentsPage'),

@@ -1,4 +1,4 @@
-import { Modal } from '../../components';
+import Modal from '../../components/Modal/Modal';
 import { RegistrationBanner } from '../../offers/cards';
 import { useAppDispatch } from '../../store/hooks';
 import { hideModal } from '../../store/slices/modalActions';

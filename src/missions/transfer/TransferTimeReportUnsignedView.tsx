@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { translate } from '../../app/i18n';
 import { LoadingOverlay } from '../../app/overlays';
-import { SuccessIcon } from '../../components';
+import SuccessIcon from '../../components/icons/SuccessIcon';
 import Button, { BUTTON_STYLE_BLUE, BUTTON_STYLE_GREEN } from '../../kit/Button';
 import CheckBox from '../../kit/CheckBox';
 import Headline, { HEADLINE_STYLE_MEDIUM, HEADLINE_TYPE_H1 } from '../../kit/Headline';

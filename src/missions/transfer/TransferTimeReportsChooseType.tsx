@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { translate } from '../../app/i18n';
 import { MODAL_TYPE_TRANSFER_TIME_REPORTS_TO_KELVORA } from '../../app/modals/modalTypes';
-import { Modal } from '../../components';
+import Modal from '../../components/Modal/Modal';
 import Button, { BUTTON_STYLE_BLUE, BUTTON_STYLE_BLUE_DARK_OUTLINE } from '../../kit/Button';
 import Headline, { HEADLINE_STYLE_MEDIUM, HEADLINE_TYPE_H1 } from '../../kit/Headline';
 import Panel from '../../kit/Panel';

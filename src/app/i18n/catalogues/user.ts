@@ -8,6 +8,18 @@ const user: Catalogue = {
   root: {
     pageTitle: 'Profil',
   },
+  notifications: {
+    success: 'Nutzerdaten wurden erfolgreich geändert',
+    error: 'Nutzerdaten konnten nicht geändert werden',
+  },
+  userData: {
+    bankAccount: 'Bankverbindung',
+    bankHolder: 'Kontoinhaber',
+    bankIban: 'IBAN',
+    bankBic: 'BIC',
+    bankInstitution: 'Kreditinstitut',
+    buttonSave: 'Änderungen speichern',
+  },
 };
 
 export default user;
