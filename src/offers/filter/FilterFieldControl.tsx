@@ -25,6 +25,7 @@ import { HOURLY_RATE_OPTIONS } from './hourlyRateOptions';
 import type { FormErrors } from './validateFilter';
 
 export type FlagField = 'position' | 'contractType';
+type TextField = 'job' | 'offerType' | 'federalState' | 'ward' | 'practicalExperience';
 
 export interface FilterFieldControlProps {
   field: FilterField;
@@ -77,6 +78,15 @@ export default function FilterFieldControl({
 }: FilterFieldControlProps) {
   const options = getFilterOptions();
   const title = translate(`offers:filter.filter.${field}`);
+  const singleSelect = (name: TextField, fieldOptions: typeof options.ward) => (
+    <SelectBox
+      name={name}
+      aria-label={title}
+      options={fieldOptions}
+      value={filter[name]}
+      onChange={onChangeValue}
+    />
+  );
   switch (field) {
     case FILTER_FIELD_TARGET_GROUP:
       return (
@@ -90,37 +100,17 @@ export default function FilterFieldControl({
       );
     case FILTER_FIELD_DOCTOR_JOB:
     case FILTER_FIELD_CAREGIVER_JOB:
-      return (
-        <SelectBox
-          name="job"
-          aria-label={title}
-          options={field === FILTER_FIELD_DOCTOR_JOB ? options.doctorJob : options.caregiverJob}
-          value={filter.job}
-          onChange={onChangeValue}
-        />
+      return singleSelect(
+        'job',
+        field === FILTER_FIELD_DOCTOR_JOB ? options.doctorJob : options.caregiverJob,
       );
     case FILTER_FIELD_OFFER_TYPE:
-      return (
-        <SelectBox
-          name="offerType"
-          aria-label={title}
-          options={
-            userType === USER_TYPE_DOCTOR ? options.doctorOfferType : options.caregiverOfferType
-          }
-          value={filter.offerType}
-          onChange={onChangeValue}
-        />
+      return singleSelect(
+        'offerType',
+        userType === USER_TYPE_DOCTOR ? options.doctorOfferType : options.caregiverOfferType,
       );
     case FILTER_FIELD_LOCATION:
-      return (
-        <SelectBox
-          name="federalState"
-          aria-label={title}
-          options={options.location}
-          value={filter.federalState}
-          onChange={onChangeValue}
-        />
-      );
+      return singleSelect('federalState', options.location);
     case FILTER_FIELD_TIME_PERIOD:
       return (
         <FormField
@@ -186,24 +176,8 @@ export default function FilterFieldControl({
         />
       );
     case FILTER_FIELD_WARD:
-      return (
-        <SelectBox
-          name="ward"
-          aria-label={title}
-          options={options.ward}
-          value={filter.ward}
-          onChange={onChangeValue}
-        />
-      );
+      return singleSelect('ward', options.ward);
     case FILTER_FIELD_PRACTICAL_EXPERIENCE:
-      return (
-        <SelectBox
-          name="practicalExperience"
-          aria-label={title}
-          options={options.practicalExperience}
-          value={filter.practicalExperience}
-          onChange={onChangeValue}
-        />
-      );
+      return singleSelect('practicalExperience', options.practicalExperience);
   }
 }
