@@ -1,11 +1,7 @@
 import type { ComponentType } from 'react';
-import {
-  TransferTimeReportsChooseTypeContainer,
-  type TransferTimeReportsChooseTypeOwnProps,
-} from '../../missions/transfer';
-import OfferListFilterModal from '../../offers/filter/LazyOfferListFilterModal';
+import type { TransferTimeReportsChooseTypeOwnProps } from '../../missions/transfer/TransferTimeReportsChooseType';
 import type { ModalProps } from '../../store/slices/modal';
-import LazyLoginModal from '../session/LazyLoginModal';
+import { lazyModal } from './lazyModal';
 import {
   MODAL_TYPE_CONTACT_AND_APPLICATION,
   MODAL_TYPE_EDIT_SUBMITTED_WEEK,
@@ -30,19 +26,27 @@ export interface ModalPropsByType extends Record<ModalType, ModalProps> {
   [MODAL_TYPE_TRANSFER_TIME_REPORTS_CHOOSE_TYPE]: TransferTimeReportsChooseTypeOwnProps;
 }
 
-/** Each modal bound to the store itself; null until its component joins the registry. */
+/**
+ * Each modal bound to the store itself; null until its component joins the registry. Every
+ * entry is a `lazyModal`: its module loads when it first opens, with the namespaces it names.
+ */
 export type ModalRegistry = {
   readonly [T in ModalType]: ComponentType<ModalPropsByType[T]> | null;
 };
 
 export const MODAL_REGISTRY: ModalRegistry = {
-  [MODAL_TYPE_OFFER_LIST_FILTER]: OfferListFilterModal,
+  [MODAL_TYPE_OFFER_LIST_FILTER]: lazyModal(
+    () => import('../../offers/filter/OfferListFilterModal'),
+  ),
   [MODAL_TYPE_CONTACT_AND_APPLICATION]: null,
-  [MODAL_TYPE_TRANSFER_TIME_REPORTS_CHOOSE_TYPE]: TransferTimeReportsChooseTypeContainer,
+  [MODAL_TYPE_TRANSFER_TIME_REPORTS_CHOOSE_TYPE]: lazyModal(
+    () => import('../../missions/transfer/TransferTimeReportsChooseTypeContainer'),
+  ),
   [MODAL_TYPE_TRANSFER_TIME_REPORTS_TO_KELVORA]: null,
   [MODAL_TYPE_EDIT_SUBMITTED_WEEK]: null,
   [MODAL_TYPE_REVOKE_TIME_REPORT_WEEK]: null,
-  [MODAL_TYPE_LOGIN]: LazyLoginModal,
+  // The sign-in form brings the identity client's sign-in steps.
+  [MODAL_TYPE_LOGIN]: lazyModal(() => import('../session/LoginModal')),
   [MODAL_TYPE_TRACKER_FORM]: null,
   [MODAL_TYPE_FEEDBACK]: null,
   [MODAL_TYPE_SUBSCRIPTION_CHANGE]: null,
