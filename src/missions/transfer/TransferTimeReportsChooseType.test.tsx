@@ -71,7 +71,8 @@ async function openChoice(props: TransferTimeReportsChooseTypeOwnProps = weekPro
   act(() => {
     store.dispatch(showModal(MODAL_TYPE_TRANSFER_TIME_REPORTS_CHOOSE_TYPE, props));
   });
-  await screen.findByRole('dialog');
+  // The first opening also compiles the modal's modules here.
+  await screen.findByRole('dialog', {}, { timeout: 10_000 });
   return { store, user: userEvent.setup() };
 }
 
