@@ -34,7 +34,11 @@ const EMAIL = 'aerztin@kelvora.test';
 const DAY = '2026-12-30';
 const text = (key: Parameters<typeof translate>[0]) => translate(key);
 
-beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
+beforeAll(async () => {
+  api.server.listen({ onUnhandledRequest: 'error' });
+  // The registry loads the modal on demand; compiling it once here keeps the tests' time short.
+  await import('./TransferTimeReportsChooseTypeContainer');
+});
 afterAll(() => api.server.close());
 beforeEach(() => {
   api.reset();
@@ -71,8 +75,7 @@ async function openChoice(props: TransferTimeReportsChooseTypeOwnProps = weekPro
   act(() => {
     store.dispatch(showModal(MODAL_TYPE_TRANSFER_TIME_REPORTS_CHOOSE_TYPE, props));
   });
-  // The first opening also compiles the modal's modules here.
-  await screen.findByRole('dialog', {}, { timeout: 10_000 });
+  await screen.findByRole('dialog', {}, { timeout: 4_000 });
   return { store, user: userEvent.setup() };
 }
 
