@@ -3,7 +3,15 @@
 // only documents whose bytes arrived. Test controls under "/__test/documents/…" make the next
 // address reply or PUT go wrong and show what the receiver got.
 import { randomBytes } from 'node:crypto';
-import { answer, errorAnswer, errorList, isRecord, ok, resource } from '../lib/jsonapi.mjs';
+import {
+  answer,
+  errorAnswer,
+  errorList,
+  isRecord,
+  loadFixture,
+  ok,
+  resource,
+} from '../lib/jsonapi.mjs';
 
 const DOCUMENT_TYPES = new Set([
   'cv',
@@ -30,6 +38,7 @@ const REPLY_FAULTS = new Set([
 let addresses; // document id -> { owner, token, used, attributes }
 let uploads; // document id -> { owner, bytes, headers, authorization }
 let registered; // owner -> document resources
+let seeded; // e-mail address -> documents on file from the start
 let nextReplyFault;
 let failNextPut;
 
@@ -37,12 +46,23 @@ export function reset() {
   addresses = new Map();
   uploads = new Map();
   registered = new Map();
+  seeded = loadFixture('documents.json');
   nextReplyFault = null;
   failNextPut = false;
 }
 reset();
 
 const ownerOf = (claims) => String(claims.sub);
+
+// The owner's list, starting from the seeded documents of the account's address.
+function registeredOf(claims) {
+  const owner = ownerOf(claims);
+  if (!registered.has(owner)) {
+    const email = typeof claims.email === 'string' ? claims.email.toLowerCase() : '';
+    registered.set(owner, Object.hasOwn(seeded, email) ? [...seeded[email]] : []);
+  }
+  return registered.get(owner);
+}
 
 function documentsIn(body) {
   const data = isRecord(body) ? body.data : undefined;
@@ -132,7 +152,7 @@ function createDocuments({ body, claims }) {
   const documents = documentsIn(body);
   if (!documents) return badDocuments();
   const owner = ownerOf(claims);
-  const list = registered.get(owner) ?? [];
+  const list = registeredOf(claims);
   const refused = documents.flatMap((entry, index) => {
     const upload = uploads.get(entry.id);
     if (!upload || upload.owner !== owner) {
@@ -157,7 +177,7 @@ function createDocuments({ body, claims }) {
 }
 
 function listDocuments({ claims }) {
-  return ok(registered.get(ownerOf(claims)) ?? []);
+  return ok(registeredOf(claims));
 }
 
 function setReplyFault({ body }) {
