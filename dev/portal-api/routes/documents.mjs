@@ -12,6 +12,7 @@ import {
   ok,
   resource,
 } from '../lib/jsonapi.mjs';
+import { ownerOf } from '../lib/owner.mjs';
 
 const DOCUMENT_TYPES = new Set([
   'cv',
@@ -38,7 +39,7 @@ const REPLY_FAULTS = new Set([
 let addresses; // document id -> { owner, token, used, attributes }
 let uploads; // document id -> { owner, bytes, headers, authorization }
 let registered; // owner -> document resources
-let seeded; // e-mail address -> documents on file from the start
+let seeded; // owner -> documents on file from the start
 let nextReplyFault;
 let failNextPut;
 
@@ -52,14 +53,11 @@ export function reset() {
 }
 reset();
 
-const ownerOf = (claims) => String(claims.sub);
-
-// The owner's list, starting from the seeded documents of the account's address.
+// The owner's list, starting from the documents seeded for the owner's address.
 function registeredOf(claims) {
   const owner = ownerOf(claims);
   if (!registered.has(owner)) {
-    const email = typeof claims.email === 'string' ? claims.email.toLowerCase() : '';
-    registered.set(owner, Object.hasOwn(seeded, email) ? [...seeded[email]] : []);
+    registered.set(owner, Object.hasOwn(seeded, owner) ? [...seeded[owner]] : []);
   }
   return registered.get(owner);
 }
