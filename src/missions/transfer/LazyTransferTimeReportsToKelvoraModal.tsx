@@ -28,7 +28,9 @@ class WizardChunkBoundary extends Component<ChunkBoundaryProps, { failed: boolea
   componentDidCatch(error: Error) {
     logger.error('The transfer wizard failed to load.', error);
     this.props.dispatch(hideModal());
-    this.props.dispatch(addNotification(NOTIFICATION_TYPE_WARNING, translate('errors:server.text')));
+    this.props.dispatch(
+      addNotification(NOTIFICATION_TYPE_WARNING, translate('errors:server.text')),
+    );
   }
 
   render() {

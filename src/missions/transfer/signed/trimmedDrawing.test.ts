@@ -1,6 +1,6 @@
 import { drawnBounds } from './trimmedDrawing';
 
-function surface(width: number, height: number, drawn: Array<[number, number]>) {
+function surface(width: number, height: number, drawn: ReadonlyArray<readonly [number, number]>) {
   const pixels = new Uint8ClampedArray(width * height * 4);
   for (const [x, y] of drawn) pixels[(y * width + x) * 4 + 3] = 255;
   return pixels;
@@ -18,5 +18,5 @@ test.each([
     { left: 1, top: 1, width: 8, height: 4 },
   ],
 ] as const)('the drawn part of %s', (_name, drawn, expected) => {
-  expect(drawnBounds(surface(10, 6, drawn as Array<[number, number]>), 10, 6)).toEqual(expected);
+  expect(drawnBounds(surface(10, 6, drawn), 10, 6)).toEqual(expected);
 });
