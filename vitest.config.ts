@@ -17,6 +17,7 @@ export default mergeConfig(
       restoreMocks: true,
       // Typing tests take seconds when the machine is busy with other builds.
       testTimeout: 20_000,
+      hookTimeout: 60_000,
     },
   }),
 );

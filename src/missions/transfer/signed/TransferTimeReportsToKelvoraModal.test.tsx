@@ -45,7 +45,11 @@ const api = createTransferApi();
 const text = (key: Parameters<typeof translate>[0]) => translate(key);
 const MISSION = { id: 'm-3001', jobTypes: ['Regeldienst'] } as unknown as Mission;
 
-beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
+beforeAll(async () => {
+  api.server.listen({ onUnhandledRequest: 'error' });
+  // The wizard loads lazily; loading it once here keeps each test's waits short.
+  await import('./TransferTimeReportsToKelvoraModal');
+});
 afterAll(() => api.server.close());
 beforeEach(() => {
   api.reset();
