@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { translate } from '../../../app/i18n';
 import { MODAL_TYPE_TRANSFER_TIME_REPORTS_TO_KELVORA, ModalRoot } from '../../../app/modals';
 import { NotificationsContainer } from '../../../app/notifications';
+import { MODAL_TRANSITION_MS } from '../../../components/Modal/Modal';
 import type { Mission } from '../../../resourceMappers/Mission';
 import { createAppStore } from '../../../store/createAppStore';
 import { SET_MISSION } from '../../../store/slices/mission';
@@ -325,7 +326,7 @@ describe('TransferTimeReportsToKelvoraModal', () => {
     ['narrow', 375, 1],
     ['wide', 1280, 0],
   ])(
-    'on a %s window raises %i "resize" 1 ms after opening and each change of step',
+    'on a %s window raises %i "resize" once the frame has entered and 1 ms after each change of step',
     async (_name, width, perStep) => {
       installWindowWidth(width);
       vi.useFakeTimers();
@@ -337,6 +338,8 @@ describe('TransferTimeReportsToKelvoraModal', () => {
         const checkBox = screen.getByLabelText(
           text('modals:transferTimeReportsToKelvora.stepConfirm.checkBoxLabel'),
         );
+        expect(resizes).not.toHaveBeenCalled();
+        act(() => vi.advanceTimersByTime(MODAL_TRANSITION_MS));
         expect(resizes).not.toHaveBeenCalled();
         act(() => vi.advanceTimersByTime(1));
         expect(resizes).toHaveBeenCalledTimes(perStep);

@@ -1,7 +1,7 @@
 import classNames from 'classnames';
 import { useEffect, useRef, useState } from 'react';
 import { translate } from '../../../app/i18n';
-import Modal from '../../../components/Modal/Modal';
+import Modal, { MODAL_TRANSITION_MS } from '../../../components/Modal/Modal';
 import Sticky, { STICKY_POSITION_BOTTOM } from '../../../components/Sticky/Sticky';
 import Button, {
   BUTTON_STYLE_BLUE,
@@ -71,11 +71,15 @@ export default function TransferTimeReportsToKelvoraModal({
     entries.current = wizard;
   }, [wizard]);
 
-  // The sticky button row measures its place again once a step has been laid out.
+  // The sticky button row measures its place again once a step has been laid out; on opening
+  // only after the frame has grown to its size, or the row would keep half its width.
   const { step } = wizard;
+  const entered = useRef(false);
   useEffect(() => {
     if (isDesktop) return undefined;
-    const timer = setTimeout(() => window.dispatchEvent(new Event('resize')), 1);
+    const delay = entered.current ? 1 : MODAL_TRANSITION_MS + 1;
+    entered.current = true;
+    const timer = setTimeout(() => window.dispatchEvent(new Event('resize')), delay);
     return () => clearTimeout(timer);
   }, [step, isDesktop]);
 
