@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
-import type { TransferTimeReportsChooseTypeOwnProps } from '../../missions/transfer/TransferTimeReportsChooseType';
+import type {
+  TransferTimeReportsChooseTypeOwnProps,
+  TransferTimeReportsToKelvoraProps,
+} from '../../missions/transfer/TransferTimeReportsChooseType';
 import type { ModalProps } from '../../store/slices/modal';
 import { lazyModal } from './lazyModal';
 import {
@@ -24,6 +27,7 @@ export interface ModalPropsByType extends Record<ModalType, ModalProps> {
   [MODAL_TYPE_LOGIN]: { onLoginCallback?: () => void };
   [MODAL_TYPE_OFFER_LIST_FILTER]: Record<string, never>;
   [MODAL_TYPE_TRANSFER_TIME_REPORTS_CHOOSE_TYPE]: TransferTimeReportsChooseTypeOwnProps;
+  [MODAL_TYPE_TRANSFER_TIME_REPORTS_TO_KELVORA]: TransferTimeReportsToKelvoraProps;
 }
 
 /**
@@ -42,7 +46,10 @@ export const MODAL_REGISTRY: ModalRegistry = {
   [MODAL_TYPE_TRANSFER_TIME_REPORTS_CHOOSE_TYPE]: lazyModal(
     () => import('../../missions/transfer/TransferTimeReportsChooseTypeContainer'),
   ),
-  [MODAL_TYPE_TRANSFER_TIME_REPORTS_TO_KELVORA]: null,
+  // The wizard brings the signature pad's library.
+  [MODAL_TYPE_TRANSFER_TIME_REPORTS_TO_KELVORA]: lazyModal(
+    () => import('../../missions/transfer/signed/TransferTimeReportsToKelvoraModal'),
+  ),
   [MODAL_TYPE_EDIT_SUBMITTED_WEEK]: null,
   [MODAL_TYPE_REVOKE_TIME_REPORT_WEEK]: null,
   // The sign-in form brings the identity client's sign-in steps.
