@@ -136,6 +136,15 @@ export async function startPortalApiStandIn() {
       held.push({ method, path, released: new Promise<void>((resolve) => (release = resolve)) });
       return () => release();
     },
+    /** The next request on `path` gets `status` and the raw `body` text, once. */
+    async planAnswer(path: string, status: number, body: string): Promise<void> {
+      await fetch(
+        bypass(`${standIn}/__test/next-answer`, {
+          method: 'POST',
+          body: JSON.stringify({ path, status, body }),
+        }),
+      );
+    },
     /** Back to the seed, and the record of arrivals emptied. */
     async reset(): Promise<void> {
       await fetch(bypass(`${standIn}/__test/reset`, { method: 'POST' }));
