@@ -6,7 +6,16 @@ import { createAppStore } from '../../store/createAppStore';
 import { HIDE_MODAL } from '../../store/slices/modal';
 import { identityFake } from '../../test/identityFake';
 import { createMemoryStorages } from '../../test/memoryStorage';
-import { renderOnStore, resetOfferSearch, setWidth } from '../../test/offerSearchView';
+import {
+  COUNT_READ,
+  LIST_READ,
+  recordOfferActions,
+  renderOnStore,
+  resetOfferSearch,
+  setWidth,
+  settle,
+  type OfferActionRecorder,
+} from '../../test/offerSearchView';
 import { startPortalApiStandIn, type PortalApiStandIn } from '../../test/portalApiStandIn';
 import { store } from '../../test/storeStandIn';
 import { setOfferListFilter } from '../offerListFilterActions';
@@ -23,59 +32,17 @@ const WIDE = 1280;
 const NARROW = 375;
 const DOCTOR = 'aerztin@kelvora.test';
 const WRITES = ['RESET_OFFERS', 'SET_OFFERLIST_FILTER'];
-const LIST_READ = 'READ_OFFERS_PENDING';
-const COUNT_READ = 'READ_OFFERS_METAONLY_PENDING';
-const OUTCOME = /_(FULFILLED|REJECTED)$/;
 
 let standIn: PortalApiStandIn;
-let actions: UnknownAction[] = [];
-let allTypes: string[] = [];
-let stopRecording = () => {};
+let recorder: OfferActionRecorder;
+const started = () => recorder.started();
+const forget = () => recorder.forget();
+const answered = (type: string, occurrence?: number) => recorder.answered(type, occurrence);
 
 beforeAll(async () => {
   standIn = await startPortalApiStandIn();
 });
 afterAll(() => standIn.stop());
-
-async function settle(): Promise<void> {
-  await act(async () => {});
-}
-
-/** The requests started and plain actions, in order (outcomes arrive on their own time). */
-function started(): string[] {
-  return actions.map(({ type }) => type).filter((type) => !OUTCOME.test(type));
-}
-
-function forget(): void {
-  actions = [];
-}
-
-const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
-
-/** Waits on real time (the form's timers are fake) until the condition holds. */
-async function until(condition: () => boolean): Promise<void> {
-  const deadline = performance.now() + 4000;
-  while (!condition()) {
-    if (performance.now() > deadline) throw new Error(`waited in vain after ${allTypes}`);
-    await act(turn);
-  }
-}
-
-/** The `occurrence`-th action of `type` since the last `forget`, once it has arrived. */
-async function answered(type: string, occurrence = 1): Promise<UnknownAction> {
-  const ofType = () => actions.filter((action) => action.type === type);
-  await until(() => ofType().length >= occurrence);
-  return ofType()[occurrence - 1];
-}
-
-// Every request of a test has its outcome before the next test starts.
-async function untilAnswered(): Promise<void> {
-  const open = (kind: string) => {
-    const count = (type: string) => allTypes.filter((entry) => entry === type).length;
-    return count(`${kind}_PENDING`) - count(`${kind}_FULFILLED`) - count(`${kind}_REJECTED`);
-  };
-  await until(() => open('READ_OFFERS') <= 0 && open('READ_OFFERS_METAONLY') <= 0);
-}
 
 async function renderForm({ signedIn = false, width = WIDE } = {}) {
   if (signedIn) {
@@ -120,18 +87,11 @@ beforeEach(async () => {
   // Only the form's own timers: the requests to the stand-in run on real time.
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
   resetOfferSearch();
-  actions = [];
-  allTypes = [];
-  stopRecording = store.subscribe(() => {
-    const { lastAction } = store.getState();
-    actions.push(lastAction);
-    allTypes.push(lastAction.type);
-  });
+  recorder = recordOfferActions();
 });
 
 afterEach(async () => {
-  await untilAnswered();
-  stopRecording();
+  await recorder.finish();
   vi.useRealTimers();
 });
 
@@ -209,7 +169,8 @@ describe('OfferListFilterView', () => {
   it('stores a burst of changes once, 250 ms after the last, and reads the list once', async () => {
     resetOfferSearch('doctor');
     await renderForm();
-    await untilAnswered();
+    await recorder.finish();
+    recorder = recordOfferActions();
     forget();
     fireEvent.change(select('federalState'), { target: { value: 'BY' } });
     act(() => vi.advanceTimersByTime(100));
@@ -217,7 +178,7 @@ describe('OfferListFilterView', () => {
     act(() => vi.advanceTimersByTime(100));
     fireEvent.change(select('federalState'), { target: { value: 'HE' } });
     act(() => vi.advanceTimersByTime(249));
-    expect(actions).toEqual([]);
+    expect(recorder.actions()).toEqual([]);
 
     act(() => vi.advanceTimersByTime(1));
     expect(started()).toEqual([...WRITES, LIST_READ]);
@@ -268,7 +229,7 @@ describe('OfferListFilterView', () => {
     act(() => vi.advanceTimersByTime(250));
     await settle();
     expect(screen.getByText(message)).toBeInTheDocument();
-    expect(actions).toEqual([]);
+    expect(recorder.actions()).toEqual([]);
     expect(store.getState().offerListFilter).toBe(stored);
     const button = screen.getByRole('button', { name: '0 Ergebnisse anzeigen' });
     expect(button).toBeDisabled();
