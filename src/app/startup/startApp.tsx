@@ -7,6 +7,7 @@ import LoadingOverlay from '../overlays/LoadingOverlay';
 import { registerServiceWorker } from '../serviceWorker/registerServiceWorker';
 import { restoreRouteAfterUpdate } from '../serviceWorker/restoreRouteAfterUpdate';
 import { CookiesNotActivatedPage } from './CookiesNotActivatedPage';
+import './page.css';
 
 const AppRoot = lazy(() => import('../AppRoot'));
 
