@@ -4,7 +4,9 @@ import { isValidBIC, isValidIBAN } from 'ibantools';
 import { isRecord } from './jsonapi.mjs';
 import { dayNumber } from './timeTracking.mjs';
 
+// "all" stands for every federal state; the onboarding may send it.
 const FEDERAL_STATES = [
+  'all',
   'BW',
   'BY',
   'BE',
