@@ -46,9 +46,9 @@ export const MODAL_REGISTRY: ModalRegistry = {
   [MODAL_TYPE_TRANSFER_TIME_REPORTS_CHOOSE_TYPE]: lazyModal(
     () => import('../../missions/transfer/TransferTimeReportsChooseTypeContainer'),
   ),
-  // The wizard brings the signature pad's library.
+  // The wizard brings the signature pad's library; its entry closes it when that fails to load.
   [MODAL_TYPE_TRANSFER_TIME_REPORTS_TO_KELVORA]: lazyModal(
-    () => import('../../missions/transfer/signed/TransferTimeReportsToKelvoraModal'),
+    () => import('../../missions/transfer/LazyTransferTimeReportsToKelvoraModal'),
   ),
   [MODAL_TYPE_EDIT_SUBMITTED_WEEK]: null,
   [MODAL_TYPE_REVOKE_TIME_REPORT_WEEK]: null,
