@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import {
   TransferTimeReportsChooseTypeContainer,
   type TransferTimeReportsChooseTypeOwnProps,
+  type TransferTimeReportsToKelvoraProps,
 } from '../../missions/transfer';
 import type { FeedbackModalProps } from '../../missions/feedback/FeedbackModal';
 import LazyFeedbackModal from '../../missions/feedback/LazyFeedbackModal';
@@ -11,6 +12,7 @@ import {
   LazyRevokeTimeReportWeekModal,
 } from '../../missions/weekModals/LazyWeekModals';
 import type { RevokeTimeReportWeekModalProps } from '../../missions/weekModals/RevokeTimeReportWeekModal';
+import LazyTransferTimeReportsToKelvoraModal from '../../missions/transfer/LazyTransferTimeReportsToKelvoraModal';
 import OfferListFilterModal from '../../offers/filter/LazyOfferListFilterModal';
 import type { ModalProps } from '../../store/slices/modal';
 import LazyLoginModal from '../session/LazyLoginModal';
@@ -36,6 +38,7 @@ export interface ModalPropsByType extends Record<ModalType, ModalProps> {
   [MODAL_TYPE_LOGIN]: { onLoginCallback?: () => void };
   [MODAL_TYPE_OFFER_LIST_FILTER]: Record<string, never>;
   [MODAL_TYPE_TRANSFER_TIME_REPORTS_CHOOSE_TYPE]: TransferTimeReportsChooseTypeOwnProps;
+  [MODAL_TYPE_TRANSFER_TIME_REPORTS_TO_KELVORA]: TransferTimeReportsToKelvoraProps;
   [MODAL_TYPE_EDIT_SUBMITTED_WEEK]: EditSubmittedWeekModalProps;
   [MODAL_TYPE_REVOKE_TIME_REPORT_WEEK]: RevokeTimeReportWeekModalProps;
   [MODAL_TYPE_FEEDBACK]: FeedbackModalProps;
@@ -50,7 +53,7 @@ export const MODAL_REGISTRY: ModalRegistry = {
   [MODAL_TYPE_OFFER_LIST_FILTER]: OfferListFilterModal,
   [MODAL_TYPE_CONTACT_AND_APPLICATION]: null,
   [MODAL_TYPE_TRANSFER_TIME_REPORTS_CHOOSE_TYPE]: TransferTimeReportsChooseTypeContainer,
-  [MODAL_TYPE_TRANSFER_TIME_REPORTS_TO_KELVORA]: null,
+  [MODAL_TYPE_TRANSFER_TIME_REPORTS_TO_KELVORA]: LazyTransferTimeReportsToKelvoraModal,
   [MODAL_TYPE_EDIT_SUBMITTED_WEEK]: LazyEditSubmittedWeekModal,
   [MODAL_TYPE_REVOKE_TIME_REPORT_WEEK]: LazyRevokeTimeReportWeekModal,
   [MODAL_TYPE_LOGIN]: LazyLoginModal,
