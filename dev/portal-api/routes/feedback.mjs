@@ -29,12 +29,14 @@ function refusalOf(body) {
   return null;
 }
 
-const sendFrom = (signedIn) => ({ body }) => {
-  const refusal = refusalOf(body);
-  if (refusal) return refusal;
-  mails.push({ signedIn, ...body });
-  return ok({ type: 'feedback-email', id: String(mails.length), attributes: {} });
-};
+const sendFrom =
+  (signedIn) =>
+  ({ body }) => {
+    const refusal = refusalOf(body);
+    if (refusal) return refusal;
+    mails.push({ signedIn, ...body });
+    return ok({ type: 'feedback-email', id: String(mails.length), attributes: {} });
+  };
 
 export const routes = [
   {
