@@ -3,6 +3,9 @@ import type {
   TransferTimeReportsChooseTypeOwnProps,
   TransferTimeReportsToKelvoraProps,
 } from '../../missions/transfer/TransferTimeReportsChooseType';
+import type { FeedbackModalProps } from '../../missions/feedback/FeedbackModal';
+import type { EditSubmittedWeekModalProps } from '../../missions/weekModals/EditSubmittedWeekModal';
+import type { RevokeTimeReportWeekModalProps } from '../../missions/weekModals/RevokeTimeReportWeekModal';
 import type { ModalProps } from '../../store/slices/modal';
 import { lazyModal } from './lazyModal';
 import {
@@ -28,6 +31,9 @@ export interface ModalPropsByType extends Record<ModalType, ModalProps> {
   [MODAL_TYPE_OFFER_LIST_FILTER]: Record<string, never>;
   [MODAL_TYPE_TRANSFER_TIME_REPORTS_CHOOSE_TYPE]: TransferTimeReportsChooseTypeOwnProps;
   [MODAL_TYPE_TRANSFER_TIME_REPORTS_TO_KELVORA]: TransferTimeReportsToKelvoraProps;
+  [MODAL_TYPE_EDIT_SUBMITTED_WEEK]: EditSubmittedWeekModalProps;
+  [MODAL_TYPE_REVOKE_TIME_REPORT_WEEK]: RevokeTimeReportWeekModalProps;
+  [MODAL_TYPE_FEEDBACK]: FeedbackModalProps;
 }
 
 /**
@@ -50,11 +56,15 @@ export const MODAL_REGISTRY: ModalRegistry = {
   [MODAL_TYPE_TRANSFER_TIME_REPORTS_TO_KELVORA]: lazyModal(
     () => import('../../missions/transfer/LazyTransferTimeReportsToKelvoraModal'),
   ),
-  [MODAL_TYPE_EDIT_SUBMITTED_WEEK]: null,
-  [MODAL_TYPE_REVOKE_TIME_REPORT_WEEK]: null,
+  [MODAL_TYPE_EDIT_SUBMITTED_WEEK]: lazyModal(
+    () => import('../../missions/weekModals/EditSubmittedWeekModal'),
+  ),
+  [MODAL_TYPE_REVOKE_TIME_REPORT_WEEK]: lazyModal(
+    () => import('../../missions/weekModals/RevokeTimeReportWeekModal'),
+  ),
   // The sign-in form brings the identity client's sign-in steps.
   [MODAL_TYPE_LOGIN]: lazyModal(() => import('../session/LoginModal')),
   [MODAL_TYPE_TRACKER_FORM]: null,
-  [MODAL_TYPE_FEEDBACK]: null,
+  [MODAL_TYPE_FEEDBACK]: lazyModal(() => import('../../missions/feedback/FeedbackModal')),
   [MODAL_TYPE_SUBSCRIPTION_CHANGE]: null,
 };
