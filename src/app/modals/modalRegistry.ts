@@ -41,6 +41,7 @@ export const MODAL_REGISTRY: ModalRegistry = {
   [MODAL_TYPE_CONTACT_AND_APPLICATION]: null,
   [MODAL_TYPE_TRANSFER_TIME_REPORTS_CHOOSE_TYPE]: lazyModal(
     () => import('../../missions/transfer/TransferTimeReportsChooseTypeContainer'),
+    ['modals'],
   ),
   [MODAL_TYPE_TRANSFER_TIME_REPORTS_TO_KELVORA]: null,
   [MODAL_TYPE_EDIT_SUBMITTED_WEEK]: null,
