@@ -315,8 +315,13 @@ const knownNamespaces = new Set(
     (match) => match[1],
   ),
 );
+// A namespace that loads on demand must arrive as a chunk of its own.
 const catalogueFiles = new Set(
-  [...namespaceChunks.values()].map((source) => manifest[chunkKey(source)].file),
+  [...namespaceChunks.entries()].map(([namespace, source]) =>
+    keyOfSource.has(source)
+      ? manifest[keyOfSource.get(source)].file
+      : fail(`the catalogue of "${namespace}" is not a chunk of its own`),
+  ),
 );
 function namedNamespaces(files) {
   const names = new Set();

@@ -45,6 +45,7 @@ export const MODAL_REGISTRY: ModalRegistry = {
   [MODAL_TYPE_CONTACT_AND_APPLICATION]: null,
   [MODAL_TYPE_TRANSFER_TIME_REPORTS_CHOOSE_TYPE]: lazyModal(
     () => import('../../missions/transfer/TransferTimeReportsChooseTypeContainer'),
+    ['modals'],
   ),
   // The wizard brings the signature pad's library.
   [MODAL_TYPE_TRANSFER_TIME_REPORTS_TO_KELVORA]: lazyModal(

@@ -51,6 +51,9 @@ import { UserQualificationPage } from '../../profile/qualification/UserQualifica
 import { UserSubscriptionsPage } from '../../profile/subscriptions/UserSubscriptionsPage';
 import { lazyPage } from './lazyPage';
 
+// Every page loads on demand, with the namespaces it needs beyond the shell's:
+// lazyPage(() => import('…/SomePage'), 'SomePage', ['missions', 'modals']).
+
 const MissionTimeTrackingPage = lazyPage(
   () => import('../../missions/timeTracking/MissionTimeTrackingPage'),
   'MissionTimeTrackingPage',
@@ -69,6 +72,7 @@ const MissionListPage = lazyPage(
 const UserBankDataPage = lazyPage(
   () => import('../../profile/bankData/UserBankDataPage'),
   'UserBankDataPage',
+  ['formValidation'],
 );
 const UserDocumentsPage = lazyPage(
   () => import('../../profile/documents/UserDocumentsPage'),
