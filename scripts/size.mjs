@@ -14,7 +14,9 @@ import ts from 'typescript';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
 
-const FIRST_SCREEN_BUDGET_KIB = 210;
+// The aim is 150 KiB; the shell still carries the catalogues its nav labels touch (missions, user)
+// and, in the entry, the website frame of the cookie page.
+const FIRST_SCREEN_BUDGET_KIB = 156;
 const PAGE_BUDGET_KIB = 60;
 // Pages and modals whose own libraries are heavier, by page name or modal type.
 const OWN_BUDGETS_KIB = {

@@ -50,6 +50,7 @@ export const MODAL_REGISTRY: ModalRegistry = {
   // The wizard brings the signature pad's library.
   [MODAL_TYPE_TRANSFER_TIME_REPORTS_TO_KELVORA]: lazyModal(
     () => import('../../missions/transfer/signed/TransferTimeReportsToKelvoraModal'),
+    ['modals'],
   ),
   [MODAL_TYPE_EDIT_SUBMITTED_WEEK]: null,
   [MODAL_TYPE_REVOKE_TIME_REPORT_WEEK]: null,

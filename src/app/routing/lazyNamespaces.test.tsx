@@ -21,8 +21,12 @@ async function freshModules() {
   const { translate } = await import('../i18n/translate');
   const { lazyPage } = await import('./lazyPage');
   const { lazyModal } = await import('../modals/lazyModal');
+  const { Provider } = await import('react-redux');
+  const { createAppStore } = await import('../../store/createAppStore');
+  const { createMemoryStorages } = await import('../../test/memoryStorage');
+  const { store } = createAppStore(createMemoryStorages());
   const View = () => <p>{translate(KEY)}</p>;
-  return { release, translate, lazyPage, lazyModal, View };
+  return { release, translate, lazyPage, lazyModal, View, Provider, store };
 }
 
 test.each([
@@ -42,10 +46,13 @@ test.each([
   expect(modules.translate(KEY)).not.toBe(TEXT);
 
   const seen: string[] = [];
+  const { Provider, store } = modules;
   const { container } = render(
-    <Suspense fallback={<p>…</p>}>
-      <Lazy />
-    </Suspense>,
+    <Provider store={store}>
+      <Suspense fallback={<p>…</p>}>
+        <Lazy />
+      </Suspense>
+    </Provider>,
   );
   const observer = new MutationObserver(() => seen.push(container.textContent ?? ''));
   observer.observe(container, { childList: true, subtree: true, characterData: true });

@@ -85,6 +85,7 @@ const UserMeaslesDocumentsPage = lazyPage(
 const DocumentUploadPage = lazyPage(
   () => import('../../profile/documents/DocumentUploadPage'),
   'DocumentUploadPage',
+  ['onboarding'],
 );
 const WelcomePage = lazyPage(() => import('../../onboarding/pages/WelcomePage'), 'WelcomePage');
 const ExamCertificatePage = lazyPage(
