@@ -2,7 +2,6 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { chunkPackagesPlugin } from './scripts/chunkPackagesPlugin';
-import { preloadRootPlugin } from './scripts/preloadRootPlugin';
 import { resourceValidatorsPlugin } from './scripts/resourceValidatorsPlugin';
 
 export default defineConfig({
@@ -10,7 +9,6 @@ export default defineConfig({
     react(),
     resourceValidatorsPlugin(),
     chunkPackagesPlugin(),
-    preloadRootPlugin('src/app/AppRoot.tsx'),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src',
