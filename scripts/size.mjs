@@ -281,12 +281,21 @@ const lazyNamespaces = new Set(namespaceChunks.keys());
 const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry);
 const shell = closure([entryKey, chunkKey(APP_ROOT_SOURCE)]);
 
+const keyOfChunkFile = (file) => keyOfFile.get(file);
+
+/**
+ * What opening a page or modal adds beyond the shell: its chunk and its namespaces with all
+ * they import, and the chunks its own code asks for on demand (the PDF libraries, a wizard
+ * behind its entry), with their imports.
+ */
 function opened(lazy) {
   const keys = [chunkKey(lazy.module)];
   for (const namespace of lazy.namespaces) {
     if (lazyNamespaces.has(namespace)) keys.push(chunkKey(namespaceChunks.get(namespace)));
   }
-  return [...closure(keys)].filter((file) => !shell.has(file));
+  const own = [...closure(keys)].filter((file) => !shell.has(file));
+  const onDemand = own.flatMap((file) => manifest[keyOfChunkFile(file)].dynamicImports ?? []);
+  return [...new Set([...own, ...closure(onDemand)])].filter((file) => !shell.has(file));
 }
 
 const routes = routeEntries();

@@ -47,9 +47,9 @@ export const MODAL_REGISTRY: ModalRegistry = {
     () => import('../../missions/transfer/TransferTimeReportsChooseTypeContainer'),
     ['modals'],
   ),
-  // The wizard brings the signature pad's library.
+  // The wizard brings the signature pad's library; its entry closes it when that fails to load.
   [MODAL_TYPE_TRANSFER_TIME_REPORTS_TO_KELVORA]: lazyModal(
-    () => import('../../missions/transfer/signed/TransferTimeReportsToKelvoraModal'),
+    () => import('../../missions/transfer/LazyTransferTimeReportsToKelvoraModal'),
     ['modals'],
   ),
   [MODAL_TYPE_EDIT_SUBMITTED_WEEK]: null,
