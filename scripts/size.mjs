@@ -14,7 +14,9 @@ import ts from 'typescript';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
 
-const FIRST_SCREEN_BUDGET_KIB = 210;
+// The aim is 150 KiB; the shell still carries the catalogues its nav labels touch (missions, user)
+// and, in the entry, the website frame of the cookie page.
+const FIRST_SCREEN_BUDGET_KIB = 158;
 const PAGE_BUDGET_KIB = 60;
 // Pages and modals whose own libraries are heavier, by page name or modal type.
 const OWN_BUDGETS_KIB = {
@@ -324,8 +326,13 @@ const knownNamespaces = new Set(
     (match) => match[1],
   ),
 );
+// A namespace that loads on demand must arrive as a chunk of its own.
 const catalogueFiles = new Set(
-  [...namespaceChunks.values()].map((source) => manifest[chunkKey(source)].file),
+  [...namespaceChunks.entries()].map(([namespace, source]) =>
+    keyOfSource.has(source)
+      ? manifest[keyOfSource.get(source)].file
+      : fail(`the catalogue of "${namespace}" is not a chunk of its own`),
+  ),
 );
 function namedNamespaces(files) {
   const names = new Set();

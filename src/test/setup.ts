@@ -1,6 +1,8 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { LAZY_NAMESPACE_LOADERS, loadNamespaces } from '../app/i18n/namespaces';
+import type { LazyNamespace } from '../app/i18n/types';
 
 // Lazy chunks and typing take longer on a busy machine; a wait still ends once it holds.
 configure({ asyncUtilTimeout: 10_000 });
@@ -8,3 +10,6 @@ configure({ asyncUtilTimeout: 10_000 });
 afterEach(() => {
   cleanup();
 });
+
+// Components are rendered here without their pages: every namespace is there from the start.
+await loadNamespaces(Object.keys(LAZY_NAMESPACE_LOADERS) as LazyNamespace[]);

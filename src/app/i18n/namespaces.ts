@@ -1,19 +1,32 @@
 import { addCatalogue, hasCatalogue } from './translate';
-import type { Catalogue, Namespace } from './types';
+import type { Catalogue, LazyNamespace, Namespace } from './types';
 
 type CatalogueModule = { default: Catalogue };
 
 /**
  * The namespaces that are not part of the shell: each arrives as its own small chunk with the
- * page or modal that declares it. Every other namespace is loaded with the app.
+ * page or modal that declares it. Every other namespace is loaded with the app (see
+ * catalogues/index.ts).
  */
-const LOADERS: Partial<Record<Namespace, () => Promise<CatalogueModule>>> = {};
+export const LAZY_NAMESPACE_LOADERS: Readonly<
+  Record<LazyNamespace, () => Promise<CatalogueModule>>
+> = {
+  absences: () => import('./catalogues/absences'),
+  dashboard: () => import('./catalogues/dashboard'),
+  formValidation: () => import('./catalogues/formValidation'),
+  modals: () => import('./catalogues/modals'),
+  onboarding: () => import('./catalogues/onboarding'),
+  urlParameters: () => import('./catalogues/urlParameters'),
+};
+
+const isLazyNamespace = (namespace: Namespace): namespace is LazyNamespace =>
+  Object.hasOwn(LAZY_NAMESPACE_LOADERS, namespace);
 
 const pending = new Map<Namespace, Promise<void>>();
 
 function loadNamespace(namespace: Namespace): Promise<void> {
-  const load = LOADERS[namespace];
-  if (!load || hasCatalogue(namespace)) return Promise.resolve();
+  if (!isLazyNamespace(namespace) || hasCatalogue(namespace)) return Promise.resolve();
+  const load = LAZY_NAMESPACE_LOADERS[namespace];
   let loading = pending.get(namespace);
   if (!loading) {
     loading = load().then(

@@ -1,4 +1,5 @@
-import { catalogues, translate } from '.';
+import { catalogues } from './catalogues';
+import { translate } from '.';
 
 describe('translate', () => {
   it.each([

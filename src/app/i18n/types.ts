@@ -27,3 +27,9 @@ export type Namespace =
   | 'urlParameters'
   | 'page'
   | 'formValidation';
+
+/** The namespaces that load with the page or modal that declares them. */
+export type LazyNamespace =
+  'absences' | 'dashboard' | 'formValidation' | 'modals' | 'onboarding' | 'urlParameters';
+
+export type ShellNamespace = Exclude<Namespace, LazyNamespace>;

@@ -51,10 +51,12 @@ export const MODAL_REGISTRY: ModalRegistry = {
   [MODAL_TYPE_CONTACT_AND_APPLICATION]: null,
   [MODAL_TYPE_TRANSFER_TIME_REPORTS_CHOOSE_TYPE]: lazyModal(
     () => import('../../missions/transfer/TransferTimeReportsChooseTypeContainer'),
+    ['modals'],
   ),
   // The wizard brings the signature pad's library; its entry closes it when that fails to load.
   [MODAL_TYPE_TRANSFER_TIME_REPORTS_TO_KELVORA]: lazyModal(
     () => import('../../missions/transfer/LazyTransferTimeReportsToKelvoraModal'),
+    ['modals'],
   ),
   [MODAL_TYPE_EDIT_SUBMITTED_WEEK]: lazyModal(
     () => import('../../missions/weekModals/EditSubmittedWeekModal'),

@@ -49,6 +49,9 @@ import { UserQualificationPage } from '../../profile/qualification/UserQualifica
 import { UserSubscriptionsPage } from '../../profile/subscriptions/UserSubscriptionsPage';
 import { lazyPage } from './lazyPage';
 
+// Every page loads on demand, with the namespaces it needs beyond the shell's:
+// lazyPage(() => import('…/SomePage'), 'SomePage', ['missions', 'modals']).
+
 const MissionTimeTrackingPage = lazyPage(
   () => import('../../missions/timeTracking/MissionTimeTrackingPage'),
   'MissionTimeTrackingPage',
@@ -67,6 +70,7 @@ const MissionListPage = lazyPage(
 const UserBankDataPage = lazyPage(
   () => import('../../profile/bankData/UserBankDataPage'),
   'UserBankDataPage',
+  ['formValidation'],
 );
 const UserPage = lazyPage(() => import('../../profile/overview/UserPage'), 'UserPage');
 const UserContactDataPage = lazyPage(
@@ -84,6 +88,7 @@ const UserMeaslesDocumentsPage = lazyPage(
 const DocumentUploadPage = lazyPage(
   () => import('../../profile/documents/DocumentUploadPage'),
   'DocumentUploadPage',
+  ['onboarding'],
 );
 const WelcomePage = lazyPage(() => import('../../onboarding/pages/WelcomePage'), 'WelcomePage');
 const ExamCertificatePage = lazyPage(

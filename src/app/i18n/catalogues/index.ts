@@ -17,6 +17,7 @@ import urlParameters from './urlParameters';
 import user from './user';
 import type { Catalogue, Namespace } from '../types';
 
+/** Every catalogue; the app loads them through `shell.ts` and `../namespaces.ts`. */
 export const catalogues: Readonly<Record<Namespace, Catalogue>> = {
   absences,
   cookiesNotActivated,
