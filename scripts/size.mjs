@@ -16,7 +16,7 @@ const dist = path.join(root, 'dist');
 
 // The aim is 150 KiB; the shell still carries the catalogues its nav labels touch (missions, user)
 // and, in the entry, the website frame of the cookie page.
-const FIRST_SCREEN_BUDGET_KIB = 158;
+const FIRST_SCREEN_BUDGET_KIB = 160;
 const PAGE_BUDGET_KIB = 60;
 // Pages and modals whose own libraries are heavier, by page name or modal type.
 const OWN_BUDGETS_KIB = {

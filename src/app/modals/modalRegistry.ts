@@ -63,6 +63,7 @@ export const MODAL_REGISTRY: ModalRegistry = {
   ),
   [MODAL_TYPE_REVOKE_TIME_REPORT_WEEK]: lazyModal(
     () => import('../../missions/weekModals/RevokeTimeReportWeekModal'),
+    ['modals'],
   ),
   // The sign-in form brings the identity client's sign-in steps.
   [MODAL_TYPE_LOGIN]: lazyModal(() => import('../session/LoginModal')),

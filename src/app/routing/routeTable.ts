@@ -76,6 +76,7 @@ const UserPage = lazyPage(() => import('../../profile/overview/UserPage'), 'User
 const UserContactDataPage = lazyPage(
   () => import('../../profile/contactData/UserContactDataPage'),
   'UserContactDataPage',
+  ['formValidation'],
 );
 const UserDocumentsPage = lazyPage(
   () => import('../../profile/documents/UserDocumentsPage'),
