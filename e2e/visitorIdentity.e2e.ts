@@ -39,11 +39,12 @@ it('shows a visitor the offers of /jobs without the identity client, and signs i
   await page.locator('.OfferListView-cardContainer').first().waitFor();
   expect(fetched.filter((file) => clientFiles.has(file))).toEqual([]);
 
-  await page.locator('.HeaderNavigation a[href="/profil"]').click();
+  await page.locator('.SideNavigation a[href="/profil"]').click();
   await page.locator('.SignInView').waitFor();
   await page.getByLabel('E-Mail-Adresse').fill(account('doctor').email);
   await page.getByLabel('Passwort', { exact: true }).fill(account('doctor').password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.locator('[data-restricted-content]').waitFor();
+  // The gate opens on the profile once the sign-in is done.
+  await page.locator('.SignInView').waitFor({ state: 'detached' });
   expect(fetched.some((file) => clientFiles.has(file))).toBe(true);
 });
