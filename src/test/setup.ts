@@ -13,3 +13,6 @@ afterEach(() => {
 
 // Components are rendered here without their pages: every namespace is there from the start.
 await loadNamespaces(Object.keys(LAZY_NAMESPACE_LOADERS) as LazyNamespace[]);
+// The signed-in REST client loads with the first signed-in request; compiled here once, that
+// request goes out as quickly as it does in the browser.
+await import('../api/signedInClient');
