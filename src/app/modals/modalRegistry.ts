@@ -3,6 +3,8 @@ import {
   TransferTimeReportsChooseTypeContainer,
   type TransferTimeReportsChooseTypeOwnProps,
 } from '../../missions/transfer';
+import LazyTrackerFormModal from '../../missions/timeTracking/form/LazyTrackerFormModal';
+import type { TrackerFormModalProps } from '../../missions/timeTracking/form/TrackerFormModal';
 import OfferListFilterModal from '../../offers/filter/LazyOfferListFilterModal';
 import type { ModalProps } from '../../store/slices/modal';
 import LazyLoginModal from '../session/LazyLoginModal';
@@ -28,6 +30,7 @@ export interface ModalPropsByType extends Record<ModalType, ModalProps> {
   [MODAL_TYPE_LOGIN]: { onLoginCallback?: () => void };
   [MODAL_TYPE_OFFER_LIST_FILTER]: Record<string, never>;
   [MODAL_TYPE_TRANSFER_TIME_REPORTS_CHOOSE_TYPE]: TransferTimeReportsChooseTypeOwnProps;
+  [MODAL_TYPE_TRACKER_FORM]: TrackerFormModalProps;
 }
 
 /** Each modal bound to the store itself; null until its component joins the registry. */
@@ -43,7 +46,7 @@ export const MODAL_REGISTRY: ModalRegistry = {
   [MODAL_TYPE_EDIT_SUBMITTED_WEEK]: null,
   [MODAL_TYPE_REVOKE_TIME_REPORT_WEEK]: null,
   [MODAL_TYPE_LOGIN]: LazyLoginModal,
-  [MODAL_TYPE_TRACKER_FORM]: null,
+  [MODAL_TYPE_TRACKER_FORM]: LazyTrackerFormModal,
   [MODAL_TYPE_FEEDBACK]: null,
   [MODAL_TYPE_SUBSCRIPTION_CHANGE]: null,
 };
