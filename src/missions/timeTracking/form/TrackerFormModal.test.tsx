@@ -71,7 +71,8 @@ async function openForm(props: Partial<TrackerFormModalProps>) {
       }),
     );
   });
-  const dialog = await screen.findByRole('dialog');
+  // The form's chunk compiles on its first opening.
+  const dialog = await screen.findByRole('dialog', {}, { timeout: 15_000 });
   return { store, onSubmit, dialog, user: userEvent.setup() };
 }
 
@@ -87,7 +88,7 @@ async function writes() {
     .map(({ method, path, body }) => ({ method, path, body }));
 }
 
-describe('TrackerFormModal', () => {
+describe('TrackerFormModal', { timeout: 30_000 }, () => {
   it.each<[string, FormMode, TrackerFormData, string, WriteArrival]>([
     [
       'create',
