@@ -1,13 +1,11 @@
 import type { ComponentType } from 'react';
-import {
-  TransferTimeReportsChooseTypeContainer,
-  type TransferTimeReportsChooseTypeOwnProps,
-} from '../../missions/transfer';
+import type { TransferTimeReportsChooseTypeOwnProps } from '../../missions/transfer/TransferTimeReportsChooseType';
 import LazyTrackerFormModal from '../../missions/timeTracking/form/LazyTrackerFormModal';
 import type { TrackerFormModalProps } from '../../missions/timeTracking/form/TrackerFormModal';
 import OfferListFilterModal from '../../offers/filter/LazyOfferListFilterModal';
 import type { ModalProps } from '../../store/slices/modal';
 import LazyLoginModal from '../session/LazyLoginModal';
+import { lazyModal } from './lazyModal';
 import {
   MODAL_TYPE_CONTACT_AND_APPLICATION,
   MODAL_TYPE_EDIT_SUBMITTED_WEEK,
@@ -41,7 +39,10 @@ export type ModalRegistry = {
 export const MODAL_REGISTRY: ModalRegistry = {
   [MODAL_TYPE_OFFER_LIST_FILTER]: OfferListFilterModal,
   [MODAL_TYPE_CONTACT_AND_APPLICATION]: null,
-  [MODAL_TYPE_TRANSFER_TIME_REPORTS_CHOOSE_TYPE]: TransferTimeReportsChooseTypeContainer,
+  // The transfer brings its views and the week's submission; it loads when it first opens.
+  [MODAL_TYPE_TRANSFER_TIME_REPORTS_CHOOSE_TYPE]: lazyModal(
+    () => import('../../missions/transfer/TransferTimeReportsChooseTypeContainer'),
+  ),
   [MODAL_TYPE_TRANSFER_TIME_REPORTS_TO_KELVORA]: null,
   [MODAL_TYPE_EDIT_SUBMITTED_WEEK]: null,
   [MODAL_TYPE_REVOKE_TIME_REPORT_WEEK]: null,

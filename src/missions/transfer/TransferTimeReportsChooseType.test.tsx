@@ -53,7 +53,8 @@ function weekProps(changes: Partial<TransferTimeReportsChooseTypeOwnProps> = {})
   };
 }
 
-function openChoice(props: TransferTimeReportsChooseTypeOwnProps = weekProps()) {
+/** Opens the choice through the registry and waits for its chunk. */
+async function openChoice(props: TransferTimeReportsChooseTypeOwnProps = weekProps()) {
   const { store } = createAppStore(createMemoryStorages());
   store.dispatch({ type: SET_MISSION, payload: { id: 'm-3001' } });
   store.dispatch({ type: SET_CURRENT_DAY, payload: { day: DAY } });
@@ -70,6 +71,8 @@ function openChoice(props: TransferTimeReportsChooseTypeOwnProps = weekProps()) 
   act(() => {
     store.dispatch(showModal(MODAL_TYPE_TRANSFER_TIME_REPORTS_CHOOSE_TYPE, props));
   });
+  // The first opening also compiles the modal's modules here.
+  await screen.findByRole('dialog', {}, { timeout: 10_000 });
   return { store, user: userEvent.setup() };
 }
 
@@ -87,8 +90,8 @@ const closeFrame = (user: ReturnType<typeof userEvent.setup>) =>
   user.click(within(screen.getByRole('dialog')).getAllByRole('button')[0]);
 
 describe('TransferTimeReportsChooseType', () => {
-  it('names the Monday and the Sunday of the shown week in its title', () => {
-    openChoice();
+  it('names the Monday and the Sunday of the shown week in its title', async () => {
+    await openChoice();
     expect(screen.getByRole('dialog')).toHaveAccessibleName('Woche: 28. Dez. - 03. Jan.');
     expect(screen.getByRole('dialog')).toHaveClass('TransferTimeReportsChooseType_container');
   });
@@ -96,7 +99,7 @@ describe('TransferTimeReportsChooseType', () => {
   it('hands the week to the signed wizard with its own callback, leaving the transfer as it was', async () => {
     const onSigned = vi.fn();
     const onUnsigned = vi.fn();
-    const { store, user } = openChoice(
+    const { store, user } = await openChoice(
       weekProps({
         onTransferTimeReportSignedSuccess: onSigned,
         onTransferTimeReportUnsignedSuccess: onUnsigned,
@@ -122,7 +125,7 @@ describe('TransferTimeReportsChooseType', () => {
   });
 
   it('resets an earlier transfer before the e-mail way shows', async () => {
-    const { store, user } = openChoice();
+    const { store, user } = await openChoice();
     store.dispatch({ type: TRANSFER_TIME_REPORTS_TO_KELVORA_FULFILLED, payload: null });
 
     const button = screen.getByRole('button', { name: 'Per E-Mail an mich senden' });
@@ -146,7 +149,7 @@ describe('TransferTimeReportUnsignedView', () => {
   it('sends the week once the box is ticked, covers the view meanwhile and shows the success', async () => {
     api.controls.transferDelay = 100;
     const onUnsigned = vi.fn();
-    const { store, user } = openChoice(
+    const { store, user } = await openChoice(
       weekProps({ onTransferTimeReportUnsignedSuccess: onUnsigned }),
     );
     await user.click(screen.getByRole('button', { name: 'Per E-Mail an mich senden' }));
@@ -178,7 +181,7 @@ describe('TransferTimeReportUnsignedView', () => {
 
   it('warns after a failed transfer and keeps the request with its ticked box', async () => {
     api.controls.failTransfer = true;
-    const { store, user } = openChoice();
+    const { store, user } = await openChoice();
 
     await sendUnsigned(user);
 
@@ -194,7 +197,7 @@ describe('TransferTimeReportUnsignedView', () => {
 
 describe('closing the choice', () => {
   // The feedback prompt has no component here; the modal state tells what is open.
-  const openingFeedback = (store: ReturnType<typeof openChoice>['store']) =>
+  const openingFeedback = (store: Awaited<ReturnType<typeof openChoice>>['store']) =>
     vi.fn(() => {
       store.dispatch(showModal(MODAL_TYPE_FEEDBACK, {}));
     });
@@ -209,7 +212,7 @@ describe('closing the choice', () => {
   ])(
     'through %s after a success leaves a modal opened by the callback open',
     async (_way, close) => {
-      const choice = openChoice();
+      const choice = await openChoice();
       const onUnsigned = openingFeedback(choice.store);
       act(() => {
         choice.store.dispatch(
@@ -233,7 +236,7 @@ describe('closing the choice', () => {
 
   it('before any transfer calls no callback', async () => {
     const onUnsigned = vi.fn();
-    const { store, user } = openChoice(
+    const { store, user } = await openChoice(
       weekProps({ onTransferTimeReportUnsignedSuccess: onUnsigned }),
     );
     await user.click(screen.getByRole('button', { name: 'Per E-Mail an mich senden' }));
