@@ -35,6 +35,8 @@ const DAY = '2026-12-30';
 const text = (key: Parameters<typeof translate>[0]) => translate(key);
 
 beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
+// The modal's chunk compiles once here, not inside the first test's time.
+beforeAll(() => import('./TransferTimeReportsChooseTypeContainer'), 60_000);
 afterAll(() => api.server.close());
 beforeEach(() => {
   api.reset();

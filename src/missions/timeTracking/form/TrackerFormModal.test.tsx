@@ -22,7 +22,9 @@ let standIn: PortalApiStandIn;
 
 beforeAll(async () => {
   standIn = await startPortalApiStandIn();
-});
+}, 60_000);
+// The form's chunk compiles once here, not inside the first test's time.
+beforeAll(() => import('./TrackerFormModal'), 60_000);
 afterAll(() => standIn.stop());
 beforeEach(async () => {
   await standIn.reset();
