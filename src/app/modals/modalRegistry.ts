@@ -1,7 +1,11 @@
 import type { ComponentType } from 'react';
-import type { TransferTimeReportsChooseTypeOwnProps } from '../../missions/transfer/TransferTimeReportsChooseType';
+import type {
+  TransferTimeReportsChooseTypeOwnProps,
+  TransferTimeReportsToKelvoraProps,
+} from '../../missions/transfer/TransferTimeReportsChooseType';
 import LazyTrackerFormModal from '../../missions/timeTracking/form/LazyTrackerFormModal';
 import type { TrackerFormModalProps } from '../../missions/timeTracking/form/TrackerFormModal';
+import LazyTransferTimeReportsToKelvoraModal from '../../missions/transfer/LazyTransferTimeReportsToKelvoraModal';
 import OfferListFilterModal from '../../offers/filter/LazyOfferListFilterModal';
 import type { ModalProps } from '../../store/slices/modal';
 import LazyLoginModal from '../session/LazyLoginModal';
@@ -28,6 +32,7 @@ export interface ModalPropsByType extends Record<ModalType, ModalProps> {
   [MODAL_TYPE_LOGIN]: { onLoginCallback?: () => void };
   [MODAL_TYPE_OFFER_LIST_FILTER]: Record<string, never>;
   [MODAL_TYPE_TRANSFER_TIME_REPORTS_CHOOSE_TYPE]: TransferTimeReportsChooseTypeOwnProps;
+  [MODAL_TYPE_TRANSFER_TIME_REPORTS_TO_KELVORA]: TransferTimeReportsToKelvoraProps;
   [MODAL_TYPE_TRACKER_FORM]: TrackerFormModalProps;
 }
 
@@ -43,7 +48,7 @@ export const MODAL_REGISTRY: ModalRegistry = {
   [MODAL_TYPE_TRANSFER_TIME_REPORTS_CHOOSE_TYPE]: lazyModal(
     () => import('../../missions/transfer/TransferTimeReportsChooseTypeContainer'),
   ),
-  [MODAL_TYPE_TRANSFER_TIME_REPORTS_TO_KELVORA]: null,
+  [MODAL_TYPE_TRANSFER_TIME_REPORTS_TO_KELVORA]: LazyTransferTimeReportsToKelvoraModal,
   [MODAL_TYPE_EDIT_SUBMITTED_WEEK]: null,
   [MODAL_TYPE_REVOKE_TIME_REPORT_WEEK]: null,
   [MODAL_TYPE_LOGIN]: LazyLoginModal,

@@ -23,6 +23,9 @@ const missions: Catalogue = {
       hourShort: 'Std.',
       illness: 'Krank',
       newEntry: 'Dienst hinzufügen',
+      activeTime: 'Aktivzeit',
+      noActiveTime: 'keine Aktivzeit',
+      pause: 'Pause',
     },
     form: {
       inputLabel: {
@@ -69,6 +72,7 @@ const missions: Catalogue = {
     },
     notification: {
       timeReportWeekDeleted: 'Übermittelte Dienste wurden widerrufen',
+      timeReportsTransferred: 'Dienste wurden erfolgreich an kelvora übermittelt',
       timeReportSaved: 'Dienst erfolgreich gespeichert',
       timeReportAlreadyExistsError: 'Dienstzeit überschneidet sich mit einem anderen Dienst',
       timeReportMustStartBeforeMidnight: 'Die Dienstzeit muss vor Mitternacht beginnen.',
