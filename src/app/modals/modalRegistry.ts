@@ -6,10 +6,10 @@ import type {
 import LazyTrackerFormModal from '../../missions/timeTracking/form/LazyTrackerFormModal';
 import type { TrackerFormModalProps } from '../../missions/timeTracking/form/TrackerFormModal';
 import LazyTransferTimeReportsToKelvoraModal from '../../missions/transfer/LazyTransferTimeReportsToKelvoraModal';
+import TransferTimeReportsChooseTypeContainer from '../../missions/transfer/TransferTimeReportsChooseTypeContainer';
 import OfferListFilterModal from '../../offers/filter/LazyOfferListFilterModal';
 import type { ModalProps } from '../../store/slices/modal';
 import LazyLoginModal from '../session/LazyLoginModal';
-import { lazyModal } from './lazyModal';
 import {
   MODAL_TYPE_CONTACT_AND_APPLICATION,
   MODAL_TYPE_EDIT_SUBMITTED_WEEK,
@@ -44,10 +44,7 @@ export type ModalRegistry = {
 export const MODAL_REGISTRY: ModalRegistry = {
   [MODAL_TYPE_OFFER_LIST_FILTER]: OfferListFilterModal,
   [MODAL_TYPE_CONTACT_AND_APPLICATION]: null,
-  // The transfer brings its views and the week's submission; it loads when it first opens.
-  [MODAL_TYPE_TRANSFER_TIME_REPORTS_CHOOSE_TYPE]: lazyModal(
-    () => import('../../missions/transfer/TransferTimeReportsChooseTypeContainer'),
-  ),
+  [MODAL_TYPE_TRANSFER_TIME_REPORTS_CHOOSE_TYPE]: TransferTimeReportsChooseTypeContainer,
   [MODAL_TYPE_TRANSFER_TIME_REPORTS_TO_KELVORA]: LazyTransferTimeReportsToKelvoraModal,
   [MODAL_TYPE_EDIT_SUBMITTED_WEEK]: null,
   [MODAL_TYPE_REVOKE_TIME_REPORT_WEEK]: null,
