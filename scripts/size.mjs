@@ -14,9 +14,9 @@ import ts from 'typescript';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
 
-// The aim is 150 KiB; the shell still carries the catalogues its nav labels touch (missions, user)
-// and, in the entry, the website frame of the cookie page.
-const FIRST_SCREEN_BUDGET_KIB = 160;
+// The aim is 150 KiB; the shell still carries whole catalogues of which it uses a few keys
+// (missions, user, modals for the transfer choice that loads with the app).
+const FIRST_SCREEN_BUDGET_KIB = 164;
 const PAGE_BUDGET_KIB = 60;
 // Pages and modals whose own libraries are heavier, by page name or modal type.
 const OWN_BUDGETS_KIB = {
@@ -192,6 +192,7 @@ function modalEntries() {
   const sourceFile = parse(MODAL_REGISTRY_SOURCE);
   const types = stringConstants(MODAL_TYPES_SOURCE);
   const lazyModals = lazyDeclarations(MODAL_REGISTRY_SOURCE, sourceFile);
+  const imported = staticImports(sourceFile);
   const entries = [];
   visitAll(sourceFile, (node) => {
     if (!ts.isVariableDeclaration(node) || node.name.getText() !== 'MODAL_REGISTRY') return;
@@ -200,8 +201,9 @@ function modalEntries() {
       const type = types.get(key) ?? fail(`unknown modal type ${key}`);
       const value = stripCasts(property.initializer);
       if (value.kind === ts.SyntaxKind.NullKeyword) continue;
-      const lazy = lazyCall(MODAL_REGISTRY_SOURCE, value) ?? lazyModals.get(value.getText());
-      if (!lazy) fail(`modal ${type} is not a lazyModal`);
+      const lazy =
+        lazyCall(MODAL_REGISTRY_SOURCE, value) ?? lazyModals.get(value.getText()) ?? null;
+      if (!lazy && !imported.has(value.getText())) fail(`cannot tell how modal ${type} loads`);
       entries.push({ label: `modal ${type}`, name: type, lazy });
     }
   });

@@ -14,7 +14,6 @@ export const LAZY_NAMESPACE_LOADERS: Readonly<
   absences: () => import('./catalogues/absences'),
   dashboard: () => import('./catalogues/dashboard'),
   formValidation: () => import('./catalogues/formValidation'),
-  modals: () => import('./catalogues/modals'),
   onboarding: () => import('./catalogues/onboarding'),
   urlParameters: () => import('./catalogues/urlParameters'),
 };

@@ -30,6 +30,6 @@ export type Namespace =
 
 /** The namespaces that load with the page or modal that declares them. */
 export type LazyNamespace =
-  'absences' | 'dashboard' | 'formValidation' | 'modals' | 'onboarding' | 'urlParameters';
+  'absences' | 'dashboard' | 'formValidation' | 'onboarding' | 'urlParameters';
 
 export type ShellNamespace = Exclude<Namespace, LazyNamespace>;

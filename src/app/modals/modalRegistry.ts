@@ -1,9 +1,12 @@
 import type { ComponentType } from 'react';
+import type { FeedbackModalProps } from '../../missions/feedback/FeedbackModal';
+import type { TrackerFormModalProps } from '../../missions/timeTracking/form/TrackerFormModal';
 import type {
   TransferTimeReportsChooseTypeOwnProps,
   TransferTimeReportsToKelvoraProps,
 } from '../../missions/transfer/TransferTimeReportsChooseType';
-import type { FeedbackModalProps } from '../../missions/feedback/FeedbackModal';
+// Loads with the app: as a chunk of its own it raced the update hand-over to a new build.
+import TransferTimeReportsChooseTypeContainer from '../../missions/transfer/TransferTimeReportsChooseTypeContainer';
 import type { EditSubmittedWeekModalProps } from '../../missions/weekModals/EditSubmittedWeekModal';
 import type { RevokeTimeReportWeekModalProps } from '../../missions/weekModals/RevokeTimeReportWeekModal';
 import type { ModalProps } from '../../store/slices/modal';
@@ -33,12 +36,13 @@ export interface ModalPropsByType extends Record<ModalType, ModalProps> {
   [MODAL_TYPE_TRANSFER_TIME_REPORTS_TO_KELVORA]: TransferTimeReportsToKelvoraProps;
   [MODAL_TYPE_EDIT_SUBMITTED_WEEK]: EditSubmittedWeekModalProps;
   [MODAL_TYPE_REVOKE_TIME_REPORT_WEEK]: RevokeTimeReportWeekModalProps;
+  [MODAL_TYPE_TRACKER_FORM]: TrackerFormModalProps;
   [MODAL_TYPE_FEEDBACK]: FeedbackModalProps;
 }
 
 /**
- * Each modal bound to the store itself; null until its component joins the registry. Every
- * entry is a `lazyModal`: its module loads when it first opens, with the namespaces it names.
+ * Each modal bound to the store itself; null until its component joins the registry. An entry
+ * is a `lazyModal`: its module loads when it first opens, with the namespaces it names.
  */
 export type ModalRegistry = {
   readonly [T in ModalType]: ComponentType<ModalPropsByType[T]> | null;
@@ -49,10 +53,7 @@ export const MODAL_REGISTRY: ModalRegistry = {
     () => import('../../offers/filter/OfferListFilterModal'),
   ),
   [MODAL_TYPE_CONTACT_AND_APPLICATION]: null,
-  [MODAL_TYPE_TRANSFER_TIME_REPORTS_CHOOSE_TYPE]: lazyModal(
-    () => import('../../missions/transfer/TransferTimeReportsChooseTypeContainer'),
-    ['modals'],
-  ),
+  [MODAL_TYPE_TRANSFER_TIME_REPORTS_CHOOSE_TYPE]: TransferTimeReportsChooseTypeContainer,
   // The wizard brings the signature pad's library; its entry closes it when that fails to load.
   [MODAL_TYPE_TRANSFER_TIME_REPORTS_TO_KELVORA]: lazyModal(
     () => import('../../missions/transfer/LazyTransferTimeReportsToKelvoraModal'),
@@ -67,7 +68,9 @@ export const MODAL_REGISTRY: ModalRegistry = {
   ),
   // The sign-in form brings the identity client's sign-in steps.
   [MODAL_TYPE_LOGIN]: lazyModal(() => import('../session/LoginModal')),
-  [MODAL_TYPE_TRACKER_FORM]: null,
+  [MODAL_TYPE_TRACKER_FORM]: lazyModal(
+    () => import('../../missions/timeTracking/form/TrackerFormModal'),
+  ),
   [MODAL_TYPE_FEEDBACK]: lazyModal(() => import('../../missions/feedback/FeedbackModal')),
   [MODAL_TYPE_SUBSCRIPTION_CHANGE]: null,
 };

@@ -4,8 +4,8 @@ import { Suspense, type ComponentType } from 'react';
 // A page or modal that names a namespace the shell lacks: its texts arrive late, yet the key
 // never reaches the screen, because the page waits for them.
 
-const KEY = 'modals:transferTimeReportsChooseType.headline';
-const TEXT = 'Freigabe der Klinik';
+const KEY = 'onboarding:documentUpload.buttonSkip';
+const TEXT = 'Überspringen';
 
 async function freshModules() {
   // Fresh modules: the test set-up has every namespace loaded already.
@@ -14,7 +14,7 @@ async function freshModules() {
   const arrived = new Promise<void>((resolve) => {
     release = resolve;
   });
-  vi.doMock('../i18n/catalogues/modals', async (importOriginal) => {
+  vi.doMock('../i18n/catalogues/onboarding', async (importOriginal) => {
     await arrived;
     return importOriginal();
   });
@@ -33,12 +33,12 @@ test.each([
   [
     'a page',
     ({ lazyPage, View }: Awaited<ReturnType<typeof freshModules>>) =>
-      lazyPage(() => Promise.resolve({ View }), 'View', ['modals']),
+      lazyPage(() => Promise.resolve({ View }), 'View', ['onboarding']),
   ],
   [
     'a modal',
     ({ lazyModal, View }: Awaited<ReturnType<typeof freshModules>>) =>
-      lazyModal(() => Promise.resolve({ default: View }), ['modals']),
+      lazyModal(() => Promise.resolve({ default: View }), ['onboarding']),
   ],
 ])('%s shows a namespace that arrives late without its key', async (_kind, make) => {
   const modules = await freshModules();
@@ -65,5 +65,5 @@ test.each([
   modules.release();
   await screen.findByText(TEXT);
   observer.disconnect();
-  expect(seen.filter((text) => text.includes('transferTimeReportsChooseType'))).toEqual([]);
+  expect(seen.filter((text) => text.includes('documentUpload'))).toEqual([]);
 });

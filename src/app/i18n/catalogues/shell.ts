@@ -6,6 +6,7 @@ import errors from './errors';
 import global from './global';
 import home from './home';
 import missions from './missions';
+import modals from './modals';
 import offers from './offers';
 import page from './page';
 import user from './user';
@@ -25,6 +26,7 @@ export const shellCatalogues: Readonly<Record<ShellNamespace, Catalogue>> = {
   home,
   offers,
   missions,
+  modals,
   user,
   page,
 };
