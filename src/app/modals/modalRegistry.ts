@@ -5,6 +5,8 @@ import {
 } from '../../missions/transfer';
 import OfferListFilterModal from '../../offers/filter/LazyOfferListFilterModal';
 import type { ModalProps } from '../../store/slices/modal';
+import LazySubscriptionChangeModal from '../../profile/subscriptions/LazySubscriptionChangeModal';
+import type { SubscriptionChangeModalProps } from '../../profile/subscriptions/SubscriptionChangeModal';
 import LazyLoginModal from '../session/LazyLoginModal';
 import {
   MODAL_TYPE_CONTACT_AND_APPLICATION,
@@ -28,6 +30,7 @@ export interface ModalPropsByType extends Record<ModalType, ModalProps> {
   [MODAL_TYPE_LOGIN]: { onLoginCallback?: () => void };
   [MODAL_TYPE_OFFER_LIST_FILTER]: Record<string, never>;
   [MODAL_TYPE_TRANSFER_TIME_REPORTS_CHOOSE_TYPE]: TransferTimeReportsChooseTypeOwnProps;
+  [MODAL_TYPE_SUBSCRIPTION_CHANGE]: SubscriptionChangeModalProps;
 }
 
 /** Each modal bound to the store itself; null until its component joins the registry. */
@@ -45,5 +48,5 @@ export const MODAL_REGISTRY: ModalRegistry = {
   [MODAL_TYPE_LOGIN]: LazyLoginModal,
   [MODAL_TYPE_TRACKER_FORM]: null,
   [MODAL_TYPE_FEEDBACK]: null,
-  [MODAL_TYPE_SUBSCRIPTION_CHANGE]: null,
+  [MODAL_TYPE_SUBSCRIPTION_CHANGE]: LazySubscriptionChangeModal,
 };

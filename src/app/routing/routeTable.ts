@@ -48,7 +48,6 @@ import { UserAbsencePlannerPage } from '../../profile/absences/UserAbsencePlanne
 import { UserContactDataPage } from '../../profile/contactData/UserContactDataPage';
 import { UserPage } from '../../profile/overview/UserPage';
 import { UserQualificationPage } from '../../profile/qualification/UserQualificationPage';
-import { UserSubscriptionsPage } from '../../profile/subscriptions/UserSubscriptionsPage';
 import { lazyPage } from './lazyPage';
 
 const MissionTimeTrackingPage = lazyPage(
@@ -69,6 +68,10 @@ const MissionListPage = lazyPage(
 const UserBankDataPage = lazyPage(
   () => import('../../profile/bankData/UserBankDataPage'),
   'UserBankDataPage',
+);
+const UserSubscriptionsPage = lazyPage(
+  () => import('../../profile/subscriptions/UserSubscriptionsPage'),
+  'UserSubscriptionsPage',
 );
 const UserDocumentsPage = lazyPage(
   () => import('../../profile/documents/UserDocumentsPage'),
