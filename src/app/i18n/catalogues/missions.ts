@@ -23,6 +23,22 @@ const missions: Catalogue = {
       hourShort: 'Std.',
       illness: 'Krank',
       newEntry: 'Dienst hinzufügen',
+      hour: 'Uhr',
+      minutes: 'Min',
+      pause: 'Pause',
+      activeTime: 'Aktivzeit',
+      noActiveTime: 'keine Aktivzeit',
+      signed: 'Freigegeben',
+      unsigned: 'E-Mail gesendet',
+      edit: 'Bearbeiten',
+      duplicate: 'Duplizieren',
+      delete: 'Löschen',
+      create: 'Dienst hinzufügen',
+      menu: 'Aktionen',
+      deadlineTitle:
+        'Bitte reichen Sie Ihre Dienstzeiten immer <span>am Ende jeder Woche</span> ein.',
+      deadlineBody: '(Die ursprüngliche Frist vom 3. Kalendertag des Monats entfällt).',
+      transferButton: 'Woche freigeben',
     },
     form: {
       inputLabel: {
@@ -70,6 +86,8 @@ const missions: Catalogue = {
     notification: {
       timeReportWeekDeleted: 'Übermittelte Dienste wurden widerrufen',
       timeReportSaved: 'Dienst erfolgreich gespeichert',
+      timeReportDuplicated: 'Duplikat! Bitte neues Datum wählen.',
+      timeReportRemoved: 'Dienst erfolgreich gelöscht',
       timeReportAlreadyExistsError: 'Dienstzeit überschneidet sich mit einem anderen Dienst',
       timeReportMustStartBeforeMidnight: 'Die Dienstzeit muss vor Mitternacht beginnen.',
       timeReportHasZeroDuration: 'Dauer der Dienst- oder Aktivzeit beträgt 0 Minuten',
