@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import * as identity from '../../../src/api/identity';
 import { apiGetSignedIn } from '../../../src/api/requests';
@@ -72,9 +71,6 @@ window.weekList = weekList;
 function WeekList() {
   const missionId = useAppSelector((state) => state.mission.mission?.id);
   const { fetching, error } = useAppSelector((state) => state.missionTimeTracking);
-  useEffect(() => {
-    document.body.dataset.weekList = missionId ? 'shown' : 'waiting';
-  }, [missionId]);
   if (!missionId) return null;
   return (
     <MissionTimeTrackingReportsView
@@ -92,6 +88,7 @@ function WeekList() {
 export default function WeekListScenario() {
   return (
     <Provider store={store}>
+      <p data-testid="week-list">Wochenliste bereit</p>
       <WeekList />
       <ModalRoot />
       <GlobalLoadingOverlay />
