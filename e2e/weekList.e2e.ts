@@ -35,7 +35,7 @@ async function storedReports(): Promise<StoredReport[]> {
   return body.data.relationships.timeReports.data;
 }
 
-async function openWeek(page: Page, width = 1280, height = 900) {
+async function openWeek(page: Page, width = 1280, height = 900, day = DAY) {
   await page.setViewportSize({ width, height });
   await page.goto(`${addresses().harness}/?scenario=week-list`);
   await page.locator('[data-harness="ready"]').waitFor();
@@ -166,4 +166,12 @@ it('raises no further "resize" and does not scroll in an idle second after the w
   await page.waitForTimeout(1000);
   expect(await page.evaluate(() => window.weekList.counts())).toEqual(before);
   expect(await page.evaluate(() => window.scrollY)).toBe(0);
+});
+
+it('shows the stand-in’s on-call shift without active times as "keine Aktivzeit"', async () => {
+  const { page } = session;
+  await openWeek(page, 1280, 900, '2026-12-16');
+  const shift = row(page, '2026-12-16');
+  await shift.getByText('keine Aktivzeit').waitFor();
+  expect(await shift.locator('.TimeReportItem_times').textContent()).toBe('20:00 - 08:00 Uhr');
 });
