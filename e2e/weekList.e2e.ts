@@ -44,9 +44,9 @@ async function openWeek(page: Page, width = 1280, height = 900, day = DAY) {
     ([username, secret]) => window.weekList.identity.signIn(username, secret),
     [email, password],
   );
-  await page.evaluate(([mission, day]) => window.weekList.openWeek({ mission, day }), [
+  await page.evaluate(([mission, shown]) => window.weekList.openWeek({ mission, day: shown }), [
     MISSION,
-    DAY,
+    day,
   ] as const);
   await page.locator('.Calendar_dateEntry').first().waitFor();
 }
