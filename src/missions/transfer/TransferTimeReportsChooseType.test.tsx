@@ -2,6 +2,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { translate } from '../../app/i18n';
+import { settings } from '../../settings';
 import {
   MODAL_TYPE_FEEDBACK,
   MODAL_TYPE_TRANSFER_TIME_REPORTS_CHOOSE_TYPE,
@@ -22,27 +23,35 @@ import { showModal } from '../../store/slices/modalActions';
 import { READ_USER_FULFILLED } from '../../store/slices/user';
 import { identityFake } from '../../test/identityFake';
 import { createMemoryStorages } from '../../test/memoryStorage';
-import { createTransferApi } from '../../test/timeReportTransferApi';
+import { startPortalApiStandIn, type PortalApiStandIn } from '../../test/portalApiStandIn';
 import type { User } from '../../utils/userTypes';
 import type { TransferTimeReportsChooseTypeOwnProps } from './TransferTimeReportsChooseType';
 
 vi.mock('../../api/identity', () => import('../../test/identityFake'));
 
-const api = createTransferApi();
 const EMAIL = 'aerztin@kelvora.test';
+const portal = settings.portalApiBaseUrl.replace(/\/+$/, '');
+let standIn: PortalApiStandIn;
 // A Wednesday whose week spans the turn of the year.
 const DAY = '2026-12-30';
 const text = (key: Parameters<typeof translate>[0]) => translate(key);
 
-beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
-// The modal's chunk compiles once here, not inside the first test's time.
-beforeAll(() => import('./TransferTimeReportsChooseTypeContainer'), 60_000);
-afterAll(() => api.server.close());
-beforeEach(() => {
-  api.reset();
-  identityFake.reset();
-  identityFake.signInAs({ username: 'anna', userId: 'u1' }, 'token');
+beforeAll(async () => {
+  standIn = await startPortalApiStandIn();
 });
+afterAll(() => standIn.stop());
+beforeEach(async () => {
+  await standIn.reset();
+  identityFake.reset();
+  identityFake.signInAs({ username: EMAIL, userId: 'u1' }, standIn.tokenFor(EMAIL));
+});
+
+/** What reached the portal API stand-in, without its test controls. */
+async function arrivals() {
+  return (await standIn.arrivals())
+    .filter(({ path }) => !path.startsWith('/__test/'))
+    .map(({ method, path, body }) => ({ method, path, body }));
+}
 
 function weekProps(changes: Partial<TransferTimeReportsChooseTypeOwnProps> = {}) {
   return {
@@ -55,8 +64,7 @@ function weekProps(changes: Partial<TransferTimeReportsChooseTypeOwnProps> = {})
   };
 }
 
-/** Opens the choice through the registry and waits for its chunk. */
-async function openChoice(props: TransferTimeReportsChooseTypeOwnProps = weekProps()) {
+function openChoice(props: TransferTimeReportsChooseTypeOwnProps = weekProps()) {
   const { store } = createAppStore(createMemoryStorages());
   store.dispatch({ type: SET_MISSION, payload: { id: 'm-3001' } });
   store.dispatch({ type: SET_CURRENT_DAY, payload: { day: DAY } });
@@ -73,8 +81,6 @@ async function openChoice(props: TransferTimeReportsChooseTypeOwnProps = weekPro
   act(() => {
     store.dispatch(showModal(MODAL_TYPE_TRANSFER_TIME_REPORTS_CHOOSE_TYPE, props));
   });
-  // The first opening also compiles the modal's modules here.
-  await screen.findByRole('dialog', {}, { timeout: 10_000 });
   return { store, user: userEvent.setup() };
 }
 
@@ -92,8 +98,8 @@ const closeFrame = (user: ReturnType<typeof userEvent.setup>) =>
   user.click(within(screen.getByRole('dialog')).getAllByRole('button')[0]);
 
 describe('TransferTimeReportsChooseType', () => {
-  it('names the Monday and the Sunday of the shown week in its title', async () => {
-    await openChoice();
+  it('names the Monday and the Sunday of the shown week in its title', () => {
+    openChoice();
     expect(screen.getByRole('dialog')).toHaveAccessibleName('Woche: 28. Dez. - 03. Jan.');
     expect(screen.getByRole('dialog')).toHaveClass('TransferTimeReportsChooseType_container');
   });
@@ -101,7 +107,7 @@ describe('TransferTimeReportsChooseType', () => {
   it('hands the week to the signed wizard with its own callback, leaving the transfer as it was', async () => {
     const onSigned = vi.fn();
     const onUnsigned = vi.fn();
-    const { store, user } = await openChoice(
+    const { store, user } = openChoice(
       weekProps({
         onTransferTimeReportSignedSuccess: onSigned,
         onTransferTimeReportUnsignedSuccess: onUnsigned,
@@ -127,7 +133,7 @@ describe('TransferTimeReportsChooseType', () => {
   });
 
   it('resets an earlier transfer before the e-mail way shows', async () => {
-    const { store, user } = await openChoice();
+    const { store, user } = openChoice();
     store.dispatch({ type: TRANSFER_TIME_REPORTS_TO_KELVORA_FULFILLED, payload: null });
 
     const button = screen.getByRole('button', { name: 'Per E-Mail an mich senden' });
@@ -149,9 +155,9 @@ describe('TransferTimeReportsChooseType', () => {
 
 describe('TransferTimeReportUnsignedView', () => {
   it('sends the week once the box is ticked, covers the view meanwhile and shows the success', async () => {
-    api.controls.transferDelay = 100;
+    const release = standIn.holdAnswer('POST', '/time-reports/_transfer');
     const onUnsigned = vi.fn();
-    const { store, user } = await openChoice(
+    const { store, user } = openChoice(
       weekProps({ onTransferTimeReportUnsignedSuccess: onUnsigned }),
     );
     await user.click(screen.getByRole('button', { name: 'Per E-Mail an mich senden' }));
@@ -167,9 +173,12 @@ describe('TransferTimeReportUnsignedView', () => {
     await user.click(send);
 
     expect(document.querySelector('.LoadingOverlay')).not.toBeNull();
+    await waitFor(async () => expect(await arrivals()).toHaveLength(1));
+    expect(document.querySelector('.LoadingOverlay')).not.toBeNull();
+    release();
     await screen.findByText(text('modals:transferTimeReportUnsigned.successView.headline'));
     expect(document.querySelector('.LoadingOverlay')).toBeNull();
-    expect(api.arrivals[0]).toEqual({
+    expect((await arrivals())[0]).toEqual({
       method: 'POST',
       path: '/time-reports/_transfer',
       body: { missionId: 'm-3001', range: ['2026-12-28', '2027-01-03'] },
@@ -178,12 +187,12 @@ describe('TransferTimeReportUnsignedView', () => {
     await user.click(screen.getByRole('button', { name: 'Schließen' }));
     expect(store.getState().modal.type).toBeNull();
     expect(onUnsigned).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(api.arrivals).toHaveLength(2));
+    await waitFor(async () => expect(await arrivals()).toHaveLength(2));
   });
 
   it('warns after a failed transfer and keeps the request with its ticked box', async () => {
-    api.controls.failTransfer = true;
-    const { store, user } = await openChoice();
+    await fetch(`${portal}/__test/time-reports/fail-next-transfer`, { method: 'POST' });
+    const { store, user } = openChoice();
 
     await sendUnsigned(user);
 
@@ -193,13 +202,13 @@ describe('TransferTimeReportUnsignedView', () => {
     ).toBeChecked();
     expect(screen.getByRole('button', { name: 'Senden' })).toBeEnabled();
     expect(Object.values(store.getState().notifications.notifications)).toHaveLength(1);
-    expect(api.arrivals).toHaveLength(1);
+    expect(await arrivals()).toHaveLength(1);
   });
 });
 
 describe('closing the choice', () => {
   // The feedback prompt has no component here; the modal state tells what is open.
-  const openingFeedback = (store: Awaited<ReturnType<typeof openChoice>>['store']) =>
+  const openingFeedback = (store: ReturnType<typeof openChoice>['store']) =>
     vi.fn(() => {
       store.dispatch(showModal(MODAL_TYPE_FEEDBACK, {}));
     });
@@ -214,7 +223,7 @@ describe('closing the choice', () => {
   ])(
     'through %s after a success leaves a modal opened by the callback open',
     async (_way, close) => {
-      const choice = await openChoice();
+      const choice = openChoice();
       const onUnsigned = openingFeedback(choice.store);
       act(() => {
         choice.store.dispatch(
@@ -238,7 +247,7 @@ describe('closing the choice', () => {
 
   it('before any transfer calls no callback', async () => {
     const onUnsigned = vi.fn();
-    const { store, user } = await openChoice(
+    const { store, user } = openChoice(
       weekProps({ onTransferTimeReportUnsignedSuccess: onUnsigned }),
     );
     await user.click(screen.getByRole('button', { name: 'Per E-Mail an mich senden' }));
