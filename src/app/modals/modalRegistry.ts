@@ -10,6 +10,7 @@ import TransferTimeReportsChooseTypeContainer from '../../missions/transfer/Tran
 import type { EditSubmittedWeekModalProps } from '../../missions/weekModals/EditSubmittedWeekModal';
 import type { RevokeTimeReportWeekModalProps } from '../../missions/weekModals/RevokeTimeReportWeekModal';
 import type { ModalProps } from '../../store/slices/modal';
+import type { SubscriptionChangeModalProps } from '../../profile/subscriptions/SubscriptionChangeModal';
 import { lazyModal } from './lazyModal';
 import {
   MODAL_TYPE_CONTACT_AND_APPLICATION,
@@ -38,6 +39,7 @@ export interface ModalPropsByType extends Record<ModalType, ModalProps> {
   [MODAL_TYPE_REVOKE_TIME_REPORT_WEEK]: RevokeTimeReportWeekModalProps;
   [MODAL_TYPE_TRACKER_FORM]: TrackerFormModalProps;
   [MODAL_TYPE_FEEDBACK]: FeedbackModalProps;
+  [MODAL_TYPE_SUBSCRIPTION_CHANGE]: SubscriptionChangeModalProps;
 }
 
 /**
@@ -72,5 +74,7 @@ export const MODAL_REGISTRY: ModalRegistry = {
     () => import('../../missions/timeTracking/form/TrackerFormModal'),
   ),
   [MODAL_TYPE_FEEDBACK]: lazyModal(() => import('../../missions/feedback/FeedbackModal')),
-  [MODAL_TYPE_SUBSCRIPTION_CHANGE]: null,
+  [MODAL_TYPE_SUBSCRIPTION_CHANGE]: lazyModal(
+    () => import('../../profile/subscriptions/SubscriptionChangeModal'),
+  ),
 };

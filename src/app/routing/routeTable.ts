@@ -46,7 +46,6 @@ import { HomePage } from '../../offers/home/HomePage';
 import { OfferListPage } from '../../offers/list/OfferListPage';
 import { UserAbsencePlannerPage } from '../../profile/absences/UserAbsencePlannerPage';
 import { UserQualificationPage } from '../../profile/qualification/UserQualificationPage';
-import { UserSubscriptionsPage } from '../../profile/subscriptions/UserSubscriptionsPage';
 import { lazyPage } from './lazyPage';
 
 // Every page loads on demand, with the namespaces it needs beyond the shell's:
@@ -71,6 +70,10 @@ const UserBankDataPage = lazyPage(
   () => import('../../profile/bankData/UserBankDataPage'),
   'UserBankDataPage',
   ['formValidation'],
+);
+const UserSubscriptionsPage = lazyPage(
+  () => import('../../profile/subscriptions/UserSubscriptionsPage'),
+  'UserSubscriptionsPage',
 );
 const UserPage = lazyPage(() => import('../../profile/overview/UserPage'), 'UserPage');
 const UserContactDataPage = lazyPage(
