@@ -44,10 +44,8 @@ import { OnboardingSuccessPage } from '../../onboarding/pages/OnboardingSuccessP
 import { OfferDetailPage } from '../../offers/detail/OfferDetailPage';
 import { HomePage } from '../../offers/home/HomePage';
 import { OfferListPage } from '../../offers/list/OfferListPage';
-import { UserAbsencePlannerPage } from '../../profile/absences/UserAbsencePlannerPage';
 import { UserContactDataPage } from '../../profile/contactData/UserContactDataPage';
 import { UserPage } from '../../profile/overview/UserPage';
-import { UserQualificationPage } from '../../profile/qualification/UserQualificationPage';
 import { UserSubscriptionsPage } from '../../profile/subscriptions/UserSubscriptionsPage';
 import { lazyPage } from './lazyPage';
 
@@ -69,6 +67,14 @@ const MissionListPage = lazyPage(
 const UserBankDataPage = lazyPage(
   () => import('../../profile/bankData/UserBankDataPage'),
   'UserBankDataPage',
+);
+const UserAbsencePlannerPage = lazyPage(
+  () => import('../../profile/absences/UserAbsencePlannerPage'),
+  'UserAbsencePlannerPage',
+);
+const UserQualificationPage = lazyPage(
+  () => import('../../profile/qualification/UserQualificationPage'),
+  'UserQualificationPage',
 );
 const UserDocumentsPage = lazyPage(
   () => import('../../profile/documents/UserDocumentsPage'),

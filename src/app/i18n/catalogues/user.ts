@@ -46,6 +46,14 @@ const user: Catalogue = {
     bankInstitution: 'Kreditinstitut',
     buttonSave: 'Änderungen speichern',
   },
+  qualification: {
+    pageTitleDoctor: 'Qualifikation & Fachrichtung',
+    pageTitleCaregiver: 'Beruf & Fachweiterbildung',
+    qualification: 'Qualifikation',
+    job: 'Beruf',
+    practicalExperience: 'Praktische Erfahrung',
+    furtherEducation: 'Weiterbildung',
+  },
 };
 
 export default user;
