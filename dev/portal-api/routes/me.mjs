@@ -1,6 +1,7 @@
 // The signed-in user: GET and PATCH "me", found by the owner key (the token's e-mail address).
 import { errorAnswer, errorList, isRecord, loadFixture, ok, resource } from '../lib/jsonapi.mjs';
 import { ownerOf } from '../lib/owner.mjs';
+import { subscriptionProblems } from '../lib/subscriptions.mjs';
 
 // What the portal's user writes may send; everything else is refused.
 const WRITABLE_ATTRIBUTES = new Set([
@@ -79,7 +80,13 @@ function updateMe({ claims, body }) {
       })),
     );
   }
-  user.attributes = merge(user.attributes, data.attributes);
+  const problems = subscriptionProblems(data.attributes);
+  if (problems.length > 0) return errorList(422, problems);
+  // The four switches are written as a whole, never merged into the stored ones.
+  user.attributes = { ...merge(user.attributes, data.attributes) };
+  if (isRecord(data.attributes.subscriptions)) {
+    user.attributes.subscriptions = { ...data.attributes.subscriptions };
+  }
   return ok(resource('user', user.id, user.attributes));
 }
 

@@ -44,9 +44,6 @@ import { OnboardingSuccessPage } from '../../onboarding/pages/OnboardingSuccessP
 import { OfferDetailPage } from '../../offers/detail/OfferDetailPage';
 import { HomePage } from '../../offers/home/HomePage';
 import { OfferListPage } from '../../offers/list/OfferListPage';
-import { UserContactDataPage } from '../../profile/contactData/UserContactDataPage';
-import { UserPage } from '../../profile/overview/UserPage';
-import { UserSubscriptionsPage } from '../../profile/subscriptions/UserSubscriptionsPage';
 import { lazyPage } from './lazyPage';
 
 const MissionTimeTrackingPage = lazyPage(
@@ -75,6 +72,15 @@ const UserAbsencePlannerPage = lazyPage(
 const UserQualificationPage = lazyPage(
   () => import('../../profile/qualification/UserQualificationPage'),
   'UserQualificationPage',
+);
+const UserSubscriptionsPage = lazyPage(
+  () => import('../../profile/subscriptions/UserSubscriptionsPage'),
+  'UserSubscriptionsPage',
+);
+const UserPage = lazyPage(() => import('../../profile/overview/UserPage'), 'UserPage');
+const UserContactDataPage = lazyPage(
+  () => import('../../profile/contactData/UserContactDataPage'),
+  'UserContactDataPage',
 );
 const UserDocumentsPage = lazyPage(
   () => import('../../profile/documents/UserDocumentsPage'),
