@@ -1,7 +1,14 @@
 import type { Page, Request } from 'playwright-core';
 import { beforeEach, expect, it } from 'vitest';
 import { addresses, setupBrowser } from './support/browser';
-import { account, identityCall, planAnswer, resetStandIn, seedIds } from './support/standIns';
+import {
+  account,
+  arrivals,
+  identityCall,
+  planAnswer,
+  resetStandIn,
+  seedIds,
+} from './support/standIns';
 
 const session = setupBrowser();
 
@@ -128,7 +135,16 @@ it('opens the gate for a user who sets the demanded new password', async () => {
   await page.getByLabel('Neues Passwort', { exact: true }).fill('Neues-Passwort-1');
   await page.getByLabel('Neues Passwort bestätigen.').fill('Neues-Passwort-1');
   await page.getByRole('button', { name: 'Speichern' }).click();
-  await page.locator('[data-page="UserPage"] .UserView').waitFor({ state: 'attached' });
+  await expect.poll(() => loginEntries(page)).toHaveLength(1);
+  // The gate opened: the profile read the user signed in. This account has no portal user, so
+  // the profile then ends the session (a 404 of the user read).
+  await expect
+    .poll(async () =>
+      (await arrivals(addresses().standIns.portalApi)).some(
+        ({ method, path, authorization }) => method === 'GET' && path === '/me' && authorization,
+      ),
+    )
+    .toBe(true);
   await expect(loginEntries(page)).resolves.toHaveLength(1);
 });
 

@@ -2,32 +2,7 @@
 import { errorAnswer, errorList, isRecord, loadFixture, ok, resource } from '../lib/jsonapi.mjs';
 import { ownerOf } from '../lib/owner.mjs';
 import { subscriptionProblems } from '../lib/subscriptions.mjs';
-
-// What the portal's user writes may send; everything else is refused.
-const WRITABLE_ATTRIBUTES = new Set([
-  'type',
-  'title',
-  'firstName',
-  'lastName',
-  'street',
-  'zip',
-  'city',
-  'telephone',
-  'mobile',
-  'bank',
-  'onboardingStatus',
-  'regions',
-  'medicalLicenseStatus',
-  'medicalLicenseFrom',
-  'examCertificateStatus',
-  'examCertificateFrom',
-  'permanentPlacement',
-  'temporaryPlacement',
-  'radiationCategory',
-  'subscriptions',
-  'emailUnsubscribeReason',
-  'isDocumentUploadCompleted',
-]);
+import { userValueErrors, WRITABLE_USER_ATTRIBUTES } from '../lib/userValues.mjs';
 
 let users = loadFixture('users.json');
 
@@ -69,7 +44,9 @@ function updateMe({ claims, body }) {
       source: { pointer: '/data/id' },
     });
   }
-  const refused = Object.keys(data.attributes).filter((name) => !WRITABLE_ATTRIBUTES.has(name));
+  const refused = Object.keys(data.attributes).filter(
+    (name) => !WRITABLE_USER_ATTRIBUTES.has(name),
+  );
   if (refused.length > 0) {
     return errorList(
       400,
@@ -80,10 +57,12 @@ function updateMe({ claims, body }) {
       })),
     );
   }
+  const invalid = userValueErrors(data.attributes);
+  if (invalid.length > 0) return errorList(422, invalid);
+  // All four switches, always: a part would leave the others as they were by accident.
   const problems = subscriptionProblems(data.attributes);
   if (problems.length > 0) return errorList(422, problems);
-  // The four switches are written as a whole, never merged into the stored ones.
-  user.attributes = { ...merge(user.attributes, data.attributes) };
+  user.attributes = merge(user.attributes, data.attributes);
   if (isRecord(data.attributes.subscriptions)) {
     user.attributes.subscriptions = { ...data.attributes.subscriptions };
   }
