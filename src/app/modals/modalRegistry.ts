@@ -1,10 +1,20 @@
 import type { ComponentType } from 'react';
+import type { FeedbackModalProps } from '../../missions/feedback/FeedbackModal';
+import LazyFeedbackModal from '../../missions/feedback/LazyFeedbackModal';
+import LazyTrackerFormModal from '../../missions/timeTracking/form/LazyTrackerFormModal';
+import type { TrackerFormModalProps } from '../../missions/timeTracking/form/TrackerFormModal';
+import type {
+  TransferTimeReportsChooseTypeOwnProps,
+  TransferTimeReportsToKelvoraProps,
+} from '../../missions/transfer/TransferTimeReportsChooseType';
+import type { EditSubmittedWeekModalProps } from '../../missions/weekModals/EditSubmittedWeekModal';
 import {
-  TransferTimeReportsChooseTypeContainer,
-  type TransferTimeReportsChooseTypeOwnProps,
-  type TransferTimeReportsToKelvoraProps,
-} from '../../missions/transfer';
+  LazyEditSubmittedWeekModal,
+  LazyRevokeTimeReportWeekModal,
+} from '../../missions/weekModals/LazyWeekModals';
+import type { RevokeTimeReportWeekModalProps } from '../../missions/weekModals/RevokeTimeReportWeekModal';
 import LazyTransferTimeReportsToKelvoraModal from '../../missions/transfer/LazyTransferTimeReportsToKelvoraModal';
+import TransferTimeReportsChooseTypeContainer from '../../missions/transfer/TransferTimeReportsChooseTypeContainer';
 import OfferListFilterModal from '../../offers/filter/LazyOfferListFilterModal';
 import type { ModalProps } from '../../store/slices/modal';
 import LazySubscriptionChangeModal from '../../profile/subscriptions/LazySubscriptionChangeModal';
@@ -33,6 +43,10 @@ export interface ModalPropsByType extends Record<ModalType, ModalProps> {
   [MODAL_TYPE_OFFER_LIST_FILTER]: Record<string, never>;
   [MODAL_TYPE_TRANSFER_TIME_REPORTS_CHOOSE_TYPE]: TransferTimeReportsChooseTypeOwnProps;
   [MODAL_TYPE_TRANSFER_TIME_REPORTS_TO_KELVORA]: TransferTimeReportsToKelvoraProps;
+  [MODAL_TYPE_EDIT_SUBMITTED_WEEK]: EditSubmittedWeekModalProps;
+  [MODAL_TYPE_REVOKE_TIME_REPORT_WEEK]: RevokeTimeReportWeekModalProps;
+  [MODAL_TYPE_TRACKER_FORM]: TrackerFormModalProps;
+  [MODAL_TYPE_FEEDBACK]: FeedbackModalProps;
   [MODAL_TYPE_SUBSCRIPTION_CHANGE]: SubscriptionChangeModalProps;
 }
 
@@ -46,10 +60,10 @@ export const MODAL_REGISTRY: ModalRegistry = {
   [MODAL_TYPE_CONTACT_AND_APPLICATION]: null,
   [MODAL_TYPE_TRANSFER_TIME_REPORTS_CHOOSE_TYPE]: TransferTimeReportsChooseTypeContainer,
   [MODAL_TYPE_TRANSFER_TIME_REPORTS_TO_KELVORA]: LazyTransferTimeReportsToKelvoraModal,
-  [MODAL_TYPE_EDIT_SUBMITTED_WEEK]: null,
-  [MODAL_TYPE_REVOKE_TIME_REPORT_WEEK]: null,
+  [MODAL_TYPE_EDIT_SUBMITTED_WEEK]: LazyEditSubmittedWeekModal,
+  [MODAL_TYPE_REVOKE_TIME_REPORT_WEEK]: LazyRevokeTimeReportWeekModal,
   [MODAL_TYPE_LOGIN]: LazyLoginModal,
-  [MODAL_TYPE_TRACKER_FORM]: null,
-  [MODAL_TYPE_FEEDBACK]: null,
+  [MODAL_TYPE_TRACKER_FORM]: LazyTrackerFormModal,
+  [MODAL_TYPE_FEEDBACK]: LazyFeedbackModal,
   [MODAL_TYPE_SUBSCRIPTION_CHANGE]: LazySubscriptionChangeModal,
 };
