@@ -44,8 +44,6 @@ import { OnboardingSuccessPage } from '../../onboarding/pages/OnboardingSuccessP
 import { OfferDetailPage } from '../../offers/detail/OfferDetailPage';
 import { HomePage } from '../../offers/home/HomePage';
 import { OfferListPage } from '../../offers/list/OfferListPage';
-import { UserAbsencePlannerPage } from '../../profile/absences/UserAbsencePlannerPage';
-import { UserQualificationPage } from '../../profile/qualification/UserQualificationPage';
 import { lazyPage } from './lazyPage';
 
 // Every page loads on demand, with the namespaces it needs beyond the shell's:
@@ -70,6 +68,15 @@ const UserBankDataPage = lazyPage(
   () => import('../../profile/bankData/UserBankDataPage'),
   'UserBankDataPage',
   ['formValidation'],
+);
+const UserAbsencePlannerPage = lazyPage(
+  () => import('../../profile/absences/UserAbsencePlannerPage'),
+  'UserAbsencePlannerPage',
+  ['absences', 'formValidation'],
+);
+const UserQualificationPage = lazyPage(
+  () => import('../../profile/qualification/UserQualificationPage'),
+  'UserQualificationPage',
 );
 const UserSubscriptionsPage = lazyPage(
   () => import('../../profile/subscriptions/UserSubscriptionsPage'),
