@@ -1,17 +1,54 @@
-// Offer lists: "public/offers" for visitors and "offers" for signed-in users, both filtered,
-// paged by page[offset] and page[limit], answering count, offset and total; with metaOnly=true
-// only the count of all matching offers.
-import { errorAnswer, ok, pageOf, resource } from '../lib/jsonapi.mjs';
+// Offers: the lists "public/offers" for visitors and "offers" for signed-in users, both
+// filtered, paged by page[offset] and page[limit], answering count, offset and total (with
+// metaOnly=true only the count of all matching offers); and single offers by id. Signed-in reads
+// carry `userApplied` for the user of the ID token, from the stand-in's record of applications.
+import { errorAnswer, loadFixture, ok, pageOf, resource } from '../lib/jsonapi.mjs';
 import { loadOffers } from '../lib/offerCatalogue.mjs';
 import { matchesQuery, unknownFilters } from '../lib/offerFilter.mjs';
 
 let offers = loadOffers();
+let applications = loadApplications();
+
+function loadApplications() {
+  const byEmail = new Map();
+  for (const { email, offerId } of loadFixture('applications.json')) {
+    if (!byEmail.has(email)) byEmail.set(email, new Set());
+    byEmail.get(email).add(offerId);
+  }
+  return byEmail;
+}
 
 export function reset() {
   offers = loadOffers();
+  applications = loadApplications();
 }
 
-function listOffers({ query }) {
+function emailOf(claims) {
+  return typeof claims?.email === 'string' ? claims.email.toLowerCase() : '';
+}
+
+export function hasApplied(claims, offerId) {
+  return applications.get(emailOf(claims))?.has(offerId) ?? false;
+}
+
+export function recordApplication(claims, offerId) {
+  const email = emailOf(claims);
+  if (!applications.has(email)) applications.set(email, new Set());
+  applications.get(email).add(offerId);
+}
+
+export function findOffer(offerId) {
+  return offers.find((offer) => offer.id === offerId) ?? null;
+}
+
+function offerResource(offer, claims) {
+  const attributes = claims
+    ? { ...offer.attributes, userApplied: hasApplied(claims, offer.id) }
+    : offer.attributes;
+  return resource('offer', offer.id, attributes);
+}
+
+function listOffers({ query, claims }) {
   const unknown = unknownFilters(query);
   if (unknown.length > 0) {
     return errorAnswer(400, 'Bad Request', `Unknown filter: ${unknown.join(', ')}.`);
@@ -21,12 +58,20 @@ function listOffers({ query }) {
   const { offset, limit } = pageOf(query);
   const page = matching.slice(offset, offset + limit);
   return ok(
-    page.map((offer) => resource('offer', offer.id, offer.attributes)),
+    page.map((offer) => offerResource(offer, claims)),
     { count: page.length, offset, total: matching.length },
   );
+}
+
+function readOffer({ params, claims }) {
+  const offer = findOffer(params.id);
+  if (!offer) return errorAnswer(404, 'Not Found', `No offer ${params.id}.`);
+  return ok(offerResource(offer, claims));
 }
 
 export const routes = [
   { method: 'GET', pattern: '/public/offers', auth: 'signedOut', handler: listOffers },
   { method: 'GET', pattern: '/offers', auth: 'signedIn', handler: listOffers },
+  { method: 'GET', pattern: '/public/offers/:id', auth: 'signedOut', handler: readOffer },
+  { method: 'GET', pattern: '/offers/:id', auth: 'signedIn', handler: readOffer },
 ];
