@@ -21,6 +21,11 @@ const READS: Read[] = [
     apiPath: '/me',
     open: (page) => openSignedIn(page, 'doctor', '/willkommen', { user: false }),
   },
+  {
+    name: 'an offer',
+    apiPath: '/public/offers/o-1002',
+    open: (page) => page.goto(`${addresses().app}/jobs/o-1002`),
+  },
 ];
 
 const BROKEN = [

@@ -9,6 +9,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { useIsDesktop } from '../../utils/useIsDesktop';
 import ContactWithAvatar from '../cards/ContactWithAvatar';
 import { onClickShowKelvoraContact } from './onClickShowKelvoraContact';
+import './detailTexts';
 
 export interface OfferContactContentProps {
   offer: Offer;

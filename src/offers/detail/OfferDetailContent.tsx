@@ -48,10 +48,7 @@ export default function OfferDetailContent({ offer, userIsSignedIn }: OfferDetai
       <GridColumn columnSize={GRID_COLUMN_7} className="OfferDetailView_main">
         <ContentSection className="OfferDetailView_card">
           <Stage superTitle={getOfferTitle(offer)} title={getOfferSubtitle(offer)}>
-            <OfferCardContent
-              offer={offer}
-              status={applied ? MISSION_STATUS_APPLIED : undefined}
-            />
+            <OfferCardContent offer={offer} status={applied ? MISSION_STATUS_APPLIED : undefined} />
           </Stage>
         </ContentSection>
         <OfferDataView offer={offer} userIsSignedIn={userIsSignedIn} />

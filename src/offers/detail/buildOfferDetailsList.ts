@@ -4,6 +4,7 @@ import type { Salary } from '../../resourceMappers/schemaValues';
 import { formatSalary } from '../../utils/currencyFormatter';
 import { formatDateRange } from '../../utils/dateFormatter';
 import { getEmploymentTypeLabel } from '../cards/employmentTypeLabel';
+import './detailTexts';
 
 /** A row value that lists several texts, one per line. */
 export type LabelValueListValues = string[];
@@ -80,7 +81,8 @@ const ROWS = {
     enumText('contractType', offer.contractType || CONTRACT_TYPE_WITHOUT_VALUE),
   doctorJobs: (offer) => enumTexts('doctorJob', jobsOf(offer)),
   caregiverJobs: (offer) => enumTexts('caregiverJob', jobsOf(offer)),
-  facilityType: (offer) => (offer.facilityType ? enumText('facilityType', offer.facilityType) : null),
+  facilityType: (offer) =>
+    offer.facilityType ? enumText('facilityType', offer.facilityType) : null,
   accommodation: (offer) => textOr(offer.accommodation, 'accommodationDefaultValue'),
   housing: (offer) => textOr(offer.housing, 'housingDefaultValue'),
   travelCosts: (offer) => offer.travelCosts || null,
