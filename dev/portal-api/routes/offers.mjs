@@ -5,17 +5,19 @@
 import { errorAnswer, loadFixture, ok, pageOf, resource } from '../lib/jsonapi.mjs';
 import { loadOffers } from '../lib/offerCatalogue.mjs';
 import { matchesQuery, unknownFilters } from '../lib/offerFilter.mjs';
+import { ownerOf } from '../lib/owner.mjs';
 
 let offers = loadOffers();
 let applications = loadApplications();
 
+// From an owner key to the ids of the offers that owner has applied for.
 function loadApplications() {
-  const byEmail = new Map();
+  const byOwner = new Map();
   for (const { email, offerId } of loadFixture('applications.json')) {
-    if (!byEmail.has(email)) byEmail.set(email, new Set());
-    byEmail.get(email).add(offerId);
+    if (!byOwner.has(email)) byOwner.set(email, new Set());
+    byOwner.get(email).add(offerId);
   }
-  return byEmail;
+  return byOwner;
 }
 
 export function reset() {
@@ -23,18 +25,14 @@ export function reset() {
   applications = loadApplications();
 }
 
-function emailOf(claims) {
-  return typeof claims?.email === 'string' ? claims.email.toLowerCase() : '';
-}
-
 export function hasApplied(claims, offerId) {
-  return applications.get(emailOf(claims))?.has(offerId) ?? false;
+  return applications.get(ownerOf(claims))?.has(offerId) ?? false;
 }
 
 export function recordApplication(claims, offerId) {
-  const email = emailOf(claims);
-  if (!applications.has(email)) applications.set(email, new Set());
-  applications.get(email).add(offerId);
+  const owner = ownerOf(claims);
+  if (!applications.has(owner)) applications.set(owner, new Set());
+  applications.get(owner).add(offerId);
 }
 
 export function findOffer(offerId) {
