@@ -3,6 +3,8 @@ import {
   TransferTimeReportsChooseTypeContainer,
   type TransferTimeReportsChooseTypeOwnProps,
 } from '../../missions/transfer';
+import type { ContactAndApplicationModalProps } from '../../offers/contact/ContactAndApplicationModal';
+import ContactAndApplicationModal from '../../offers/contact/LazyContactAndApplicationModal';
 import OfferListFilterModal from '../../offers/filter/LazyOfferListFilterModal';
 import type { ModalProps } from '../../store/slices/modal';
 import LazyLoginModal from '../session/LazyLoginModal';
@@ -27,6 +29,7 @@ import {
 export interface ModalPropsByType extends Record<ModalType, ModalProps> {
   [MODAL_TYPE_LOGIN]: { onLoginCallback?: () => void };
   [MODAL_TYPE_OFFER_LIST_FILTER]: Record<string, never>;
+  [MODAL_TYPE_CONTACT_AND_APPLICATION]: ContactAndApplicationModalProps;
   [MODAL_TYPE_TRANSFER_TIME_REPORTS_CHOOSE_TYPE]: TransferTimeReportsChooseTypeOwnProps;
 }
 
@@ -37,7 +40,7 @@ export type ModalRegistry = {
 
 export const MODAL_REGISTRY: ModalRegistry = {
   [MODAL_TYPE_OFFER_LIST_FILTER]: OfferListFilterModal,
-  [MODAL_TYPE_CONTACT_AND_APPLICATION]: null,
+  [MODAL_TYPE_CONTACT_AND_APPLICATION]: ContactAndApplicationModal,
   [MODAL_TYPE_TRANSFER_TIME_REPORTS_CHOOSE_TYPE]: TransferTimeReportsChooseTypeContainer,
   [MODAL_TYPE_TRANSFER_TIME_REPORTS_TO_KELVORA]: null,
   [MODAL_TYPE_EDIT_SUBMITTED_WEEK]: null,
