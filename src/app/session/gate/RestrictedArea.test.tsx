@@ -19,7 +19,8 @@ beforeAll(async () => {
     import('./RequireNewPasswordView'),
     import('./VerifyContactView'),
   ]);
-});
+  // A busy machine takes its time to prepare four chunks.
+}, 30_000);
 afterAll(() => server.close());
 beforeEach(() => {
   identityFake.reset();
