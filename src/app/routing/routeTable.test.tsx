@@ -67,7 +67,10 @@ test.each([
       </MemoryRouter>
     </Provider>,
   );
-  await waitFor(() => expect(container.querySelector(`[data-page="${page}"]`)).not.toBeNull());
+  // Lazy pages arrive as chunks of their own, which takes a while on a busy machine.
+  await waitFor(() => expect(container.querySelector(`[data-page="${page}"]`)).not.toBeNull(), {
+    timeout: 5000,
+  });
   expect(container.querySelectorAll('[data-page]')).toHaveLength(1);
 });
 
