@@ -4,7 +4,7 @@
 // carry `userApplied` for the user of the ID token, from the stand-in's record of applications.
 import { errorAnswer, loadFixture, ok, pageOf, resource } from '../lib/jsonapi.mjs';
 import { loadOffers } from '../lib/offerCatalogue.mjs';
-import { matchesQuery, unknownFilters } from '../lib/offerFilter.mjs';
+import { malformedFilters, matchesQuery, unknownFilters } from '../lib/offerFilter.mjs';
 import { ownerOf } from '../lib/owner.mjs';
 
 let offers = loadOffers();
@@ -50,6 +50,10 @@ function listOffers({ query, claims }) {
   const unknown = unknownFilters(query);
   if (unknown.length > 0) {
     return errorAnswer(400, 'Bad Request', `Unknown filter: ${unknown.join(', ')}.`);
+  }
+  const malformed = malformedFilters(query);
+  if (malformed.length > 0) {
+    return errorAnswer(400, 'Bad Request', `Malformed filter value: ${malformed.join(', ')}.`);
   }
   const matching = offers.filter((offer) => matchesQuery(offer, query));
   if (query.get('metaOnly') === 'true') return ok([], { count: matching.length });
