@@ -15,7 +15,7 @@ import {
   resource,
 } from '../lib/jsonapi.mjs';
 import { loadOffers } from '../lib/offerCatalogue.mjs';
-import { matchesQuery, unknownFilters } from '../lib/offerFilter.mjs';
+import { malformedFilters, matchesQuery, unknownFilters } from '../lib/offerFilter.mjs';
 import { ownerOf } from '../lib/owner.mjs';
 import { userOf } from './me.mjs';
 
@@ -67,6 +67,10 @@ function listOffers({ query, claims }) {
   const unknown = unknownFilters(query);
   if (unknown.length > 0) {
     return errorAnswer(400, 'Bad Request', `Unknown filter: ${unknown.join(', ')}.`);
+  }
+  const malformed = malformedFilters(query);
+  if (malformed.length > 0) {
+    return errorAnswer(400, 'Bad Request', `Malformed filter value: ${malformed.join(', ')}.`);
   }
   const matching = offers.filter((offer) => matchesQuery(offer, query));
   if (query.get('metaOnly') === 'true') return ok([], { count: matching.length });
