@@ -69,6 +69,14 @@ async function closeModal() {
   await waitFor(() => expect(store.getState().modal.type).toBeNull());
 }
 
+beforeAll(async () => {
+  // The modal is its own chunk: compiled once here, so that the tests' waits stay short.
+  await Promise.all([
+    import('./ContactAndApplicationModal'),
+    import('../../app/session/gate/SignInView'),
+  ]);
+}, 30_000);
+
 beforeEach(() => {
   identityFake.reset();
   store.dispatch({ type: LOGOUT_USER });
