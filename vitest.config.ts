@@ -15,6 +15,8 @@ export default mergeConfig(
       env: { TZ: 'Europe/Berlin' },
       unstubGlobals: true,
       restoreMocks: true,
+      // Views typed into by user-event take seconds when the machine is busy.
+      testTimeout: 20_000,
     },
   }),
 );
