@@ -215,28 +215,16 @@ export function forgotPasswordSubmit(
 }
 
 // Refusals of a refresh after which the client drops its tokens: the session is over.
-const SESSION_ENDING_REFRESH_ERRORS = [
-  'NotAuthorizedException',
-  'TokenRevokedException',
-  'UserNotFoundException',
-  'PasswordResetRequiredException',
-  'UserNotConfirmedException',
-  'RefreshTokenReuseException',
-];
+const SESSION_ENDING_REFRESH_ERROR =
+  /^(NotAuthorized|TokenRevoked|UserNotFound|PasswordResetRequired|UserNotConfirmed|RefreshTokenReuse)Exception/;
 
 function endsSession(error: unknown): boolean {
-  const name = error instanceof Error ? error.name : '';
-  return SESSION_ENDING_REFRESH_ERRORS.some((ending) => name.startsWith(ending));
+  return error instanceof Error && SESSION_ENDING_REFRESH_ERROR.test(error.name);
 }
 
-// The client keeps the signed-in user under this key; another tab's sign-out removes it.
-function isSignOutElsewhere({ key, newValue, storageArea }: StorageEvent): boolean {
-  if (storageArea !== window.localStorage || newValue !== null) return false;
-  return (
-    key === null ||
-    (key.startsWith('CognitoIdentityServiceProvider.') && key.endsWith('.LastAuthUser'))
-  );
-}
+// The client keeps the signed-in user under a key ending so; another tab's sign-out removes it.
+const isSignOutElsewhere = ({ key, newValue }: StorageEvent) =>
+  newValue === null && (key === null || key.endsWith('.LastAuthUser'));
 
 /**
  * Sign-in and sign-out events; a refused refresh and another tab's sign-out count as sign-outs.

@@ -16,18 +16,14 @@ export function SessionStart({ children }: { children: ReactNode }) {
   const [checked, setChecked] = useState(false);
 
   useEffect(() => {
-    let mounted = true;
     const stop = onChange((event) => {
       if (event.type === 'signOut') store.dispatch(forgetSignedInUser());
     });
     void hasSession().then((alive) => {
       if (!alive) store.dispatch(forgetSignedInUser());
-      if (mounted) setChecked(true);
+      setChecked(true);
     });
-    return () => {
-      mounted = false;
-      stop();
-    };
+    return stop;
   }, [store]);
 
   return checked ? children : null;

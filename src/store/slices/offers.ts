@@ -76,10 +76,9 @@ export function offersReducer(
   action: UnknownAction,
 ): OffersState {
   if (endsUserSession(action)) {
-    const offers = state.offers.map(withoutUserApplied);
-    return offers.every((offer, index) => offer === state.offers[index])
-      ? state
-      : { ...state, offers };
+    return state.offers.some((offer) => Object.hasOwn(offer, 'userApplied'))
+      ? { ...state, offers: state.offers.map(withoutUserApplied) }
+      : state;
   }
   switch (action.type) {
     case READ_OFFERS_PENDING:
