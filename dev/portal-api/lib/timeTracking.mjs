@@ -2,6 +2,7 @@
 // stored weeks (an untouched week is an empty Open week) and the time reports. Days are
 // "YYYY-MM-DD", points in time "YYYY-MM-DD HH:mm" ("24:00" ends the day), all wall-clock times.
 import { loadFixture } from './jsonapi.mjs';
+import { ownerOf } from './owner.mjs';
 
 export const WEEK_STATUS = {
   Open: 'Open',
@@ -70,8 +71,8 @@ export function dayOfPoint(text) {
 }
 
 export function ownMission(claims, missionId) {
-  const email = typeof claims?.email === 'string' ? claims.email.toLowerCase() : '';
-  return state.missions.find((mission) => mission.id === missionId && mission.owner === email);
+  const owner = ownerOf(claims);
+  return state.missions.find((mission) => mission.id === missionId && mission.owner === owner);
 }
 
 export function isInMission(mission, day) {
