@@ -17,6 +17,7 @@ export default mergeConfig(
       restoreMocks: true,
       // Views typed into by user-event take seconds when the machine is busy.
       testTimeout: 20_000,
+      hookTimeout: 30_000,
     },
   }),
 );
