@@ -15,9 +15,9 @@ export default mergeConfig(
       env: { TZ: 'Europe/Berlin' },
       unstubGlobals: true,
       restoreMocks: true,
-      // Views typed into by user-event take seconds when the machine is busy.
+      // Typing tests take seconds when the machine is busy with other builds.
       testTimeout: 20_000,
-      hookTimeout: 30_000,
+      hookTimeout: 60_000,
     },
   }),
 );

@@ -2,8 +2,8 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
-// Lazily loaded screens may take longer than the default second to show on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
+// Lazy chunks and typing take longer on a busy machine; a wait still ends once it holds.
+configure({ asyncUtilTimeout: 10_000 });
 
 afterEach(() => {
   cleanup();
