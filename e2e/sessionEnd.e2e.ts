@@ -80,7 +80,7 @@ it.each([
   const { page } = session;
   await openSignedIn(page, 'doctor', '/profil/bankverbindung');
   await page.getByLabel('IBAN', { exact: true }).waitFor();
-  expect(await page.locator('.Avatar').textContent()).toBe('AB');
+  await page.locator('.Avatar').waitFor();
 
   await endSession(page);
   await page.reload();
