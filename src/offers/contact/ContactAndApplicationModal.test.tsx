@@ -211,7 +211,8 @@ describe('ContactAndApplicationModal', () => {
     await open(offerFixture('recruitment-doctor'), { isRestricted: true });
     await screen.findByRole('button', { name: 'Login' });
     await closeModal();
-    expect(store.getState().offerContactModalData.messages).toEqual({ 'o-1002': 'Entwurf' });
+    // The sign-out ended the user's drafts; the closed sign-in form adds none.
+    expect(store.getState().offerContactModalData.messages).toEqual({});
   });
 
   it('keeps the form shut while the page reads the offer again', async () => {

@@ -1,7 +1,9 @@
 import type { UnknownAction } from 'redux';
 import type { Offer } from '../../resourceMappers/Offer';
 import { fulfilledType, pendingType, rejectedType } from '../actions';
+import { endsUserSession } from '../userOwnedSlices';
 import { APPLY_TO_OFFER_FULFILLED } from './offerEvents';
+import { withoutUserApplied } from './offers';
 import { metaOf } from './requestMeta';
 import { mapSingleResource } from './singleResource';
 
@@ -35,6 +37,10 @@ export function offerReducer(
   state: OfferState = createOfferState(),
   action: UnknownAction,
 ): OfferState {
+  if (endsUserSession(action)) {
+    const offer = state.offer && withoutUserApplied(state.offer);
+    return offer === state.offer ? state : { ...state, offer };
+  }
   switch (action.type) {
     case READ_OFFER_PENDING:
       return {
