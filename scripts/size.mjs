@@ -3,8 +3,9 @@
 // root, the route's page and everything they import, plus the chunks that start-up asks for on
 // demand. Then, for every route of the route table and every modal of the registry, what
 // opening it adds to the shell. Fails above a budget, when a heavy library reaches a first
-// screen, or when a chunk names a namespace that neither the shell nor its page or modal
-// declares. `--json` prints the first screens' files instead (for the browser test).
+// screen, or when a chunk names a namespace or a page's own text that neither the shell nor
+// its page or modal declares. `--json` prints the first screens' files instead (for the
+// browser test).
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -323,11 +324,12 @@ if (process.argv.includes('--json')) {
 // ---- namespaces each chunk names ----
 
 const namespacePattern = /["'`]([a-zA-Z]+):[a-zA-Z$]/g;
-const knownNamespaces = new Set(
-  [...readFileSync(path.join(root, 'src/app/i18n/types.ts'), 'utf8').matchAll(/\| '(\w+)'/g)].map(
-    (match) => match[1],
-  ),
-);
+const keyPattern = /["'`]([a-zA-Z]+):([\w$.]+)/g;
+const namespaceType =
+  /export type Namespace =([^;]*);/.exec(
+    readFileSync(path.join(root, 'src/app/i18n/types.ts'), 'utf8'),
+  )?.[1] ?? fail('no Namespace type in src/app/i18n/types.ts');
+const knownNamespaces = new Set([...namespaceType.matchAll(/'(\w+)'/g)].map((match) => match[1]));
 // A namespace that loads on demand must arrive as a chunk of its own.
 const catalogueFiles = new Set(
   [...namespaceChunks.entries()].map(([namespace, source]) =>
@@ -336,6 +338,52 @@ const catalogueFiles = new Set(
       : fail(`the catalogue of "${namespace}" is not a chunk of its own`),
   ),
 );
+/** The keys `ns:path` of a page's own texts: the leaves of its module's default export. */
+function pageTextKeys(source) {
+  const keys = [];
+  const collect = (prefix, node) => {
+    for (const property of stripCasts(node).properties) {
+      const name = `${prefix}${property.name.getText().replace(/^['"]|['"]$/g, '')}`;
+      const value = stripCasts(property.initializer);
+      if (ts.isObjectLiteralExpression(value)) collect(`${name}.`, value);
+      else keys.push(name);
+    }
+  };
+  visitAll(parse(source), (node) => {
+    if (!ts.isExportAssignment(node)) return;
+    for (const property of stripCasts(node.expression).properties) {
+      collect(`${property.name.getText()}:`, property.initializer);
+    }
+  });
+  return keys.length > 0 ? keys : fail(`${source} holds no texts`);
+}
+const pageTexts = new Map(
+  [...namespaceChunks.entries()]
+    .filter(([name]) => !knownNamespaces.has(name))
+    .map(([name, source]) => [name, pageTextKeys(source)]),
+);
+
+/**
+ * For each key a chunk names that only a page's own texts hold (a whole key or the start of
+ * one built at run time), the names of the text sets that hold it.
+ */
+function namedPageTexts(files) {
+  const wanted = [];
+  for (const file of files) {
+    if (catalogueFiles.has(file)) continue;
+    for (const [, namespace, rawPath] of readFileSync(path.join(dist, file), 'utf8').matchAll(
+      keyPattern,
+    )) {
+      const key = `${namespace}:${rawPath.replace(/\.$/, '')}`;
+      const holders = [...pageTexts.entries()]
+        .filter(([, keys]) => keys.some((held) => held === key || held.startsWith(`${key}.`)))
+        .map(([name]) => name);
+      if (holders.length > 0) wanted.push({ key, holders });
+    }
+  }
+  return wanted;
+}
+
 function namedNamespaces(files) {
   const names = new Set();
   for (const file of files) {
@@ -376,6 +424,11 @@ if (shellLeaks.length > 0) {
   problems.push(`the shell uses namespaces that load on demand: ${shellLeaks.join(', ')}`);
 }
 
+const shellPageTexts = namedPageTexts(shell).map(({ key }) => key);
+if (shellPageTexts.length > 0) {
+  problems.push(`the shell uses texts that load with a page: ${shellPageTexts.join(', ')}`);
+}
+
 console.log('Added by opening a page or modal (beyond the shell):');
 for (const entry of [...routes, ...modals]) {
   if (!entry.lazy) {
@@ -395,6 +448,12 @@ for (const entry of [...routes, ...modals]) {
   );
   if (undeclared.length > 0) {
     problems.push(`${entry.label} uses namespaces it does not declare: ${undeclared.join(', ')}`);
+  }
+  const undeclaredTexts = namedPageTexts(files)
+    .filter(({ holders }) => !holders.some((name) => entry.lazy.namespaces.includes(name)))
+    .map(({ key, holders }) => `${key} (${holders.join(' or ')})`);
+  if (undeclaredTexts.length > 0) {
+    problems.push(`${entry.label} uses texts it does not declare: ${undeclaredTexts.join(', ')}`);
   }
 }
 

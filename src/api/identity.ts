@@ -173,6 +173,21 @@ export function signOut(): Promise<void> {
   return run(async () => (await operations()).signOut());
 }
 
+/**
+ * Whether the client holds a session that is alive or may still be refreshed. A session the
+ * service refused to refresh counts as none; one whose refresh could not be tried (offline)
+ * is kept for later.
+ */
+export async function hasSession(): Promise<boolean> {
+  if (!mayHaveSession()) return false;
+  try {
+    const { tokens } = await (await client()).fetchAuthSession();
+    return tokens !== undefined;
+  } catch {
+    return true;
+  }
+}
+
 /** The raw JWT of the current session's ID token, refreshed when due; null without a session. */
 export async function idToken(options: { forceRefresh?: boolean } = {}): Promise<string | null> {
   if (!mayHaveSession()) return null;
@@ -235,11 +250,24 @@ export function forgotPasswordSubmit(
   );
 }
 
-/** Sign-in and sign-out events; returns the function that stops listening. */
+// The client keeps the signed-in user under a key ending so; another tab's sign-out removes it.
+const isSignOutElsewhere = ({ key, newValue }: StorageEvent) =>
+  newValue === null && (key === null || key.endsWith('.LastAuthUser'));
+
+/**
+ * Sign-in and sign-out events; a refused refresh and another tab's sign-out count as sign-outs.
+ * Returns the function that stops listening.
+ */
 export function onChange(listener: (event: IdentityEvent) => void): () => void {
-  // Events come only from the client, so listening needs no client of its own.
+  // Client events arrive through the forwarding set up when the client loads; another tab's
+  // sign-out needs no client.
   listeners.add(listener);
+  const storage = (event: StorageEvent) => {
+    if (isSignOutElsewhere(event)) listener({ type: 'signOut' });
+  };
+  window.addEventListener('storage', storage);
   return () => {
     listeners.delete(listener);
+    window.removeEventListener('storage', storage);
   };
 }

@@ -10,13 +10,22 @@ const KEY_SEPARATOR = '.';
 const FORMAT_SEPARATOR = ',';
 const PLACEHOLDER = /{{(.+?)}}/g;
 
-/** Adds a namespace that arrived after start-up; its entries join those already there. */
-export function addCatalogue(namespace: Namespace, catalogue: Catalogue): void {
-  loaded.set(namespace, { ...loaded.get(namespace), ...catalogue });
+// Texts already there stay; records with the same name are merged.
+function mergeCatalogues(existing: Catalogue, added: Catalogue): Catalogue {
+  const result: Catalogue = { ...existing };
+  for (const [name, entry] of Object.entries(added)) {
+    const current = result[name];
+    if (current === undefined) result[name] = entry;
+    else if (typeof current === 'object' && typeof entry === 'object') {
+      result[name] = mergeCatalogues(current, entry);
+    }
+  }
+  return result;
 }
 
-export function hasCatalogue(namespace: Namespace): boolean {
-  return loaded.has(namespace);
+/** Adds texts that arrived after start-up to a namespace, new or one of the shell's. */
+export function addCatalogue(namespace: Namespace, catalogue: Catalogue): void {
+  loaded.set(namespace, mergeCatalogues(loaded.get(namespace) ?? {}, catalogue));
 }
 
 // Some keys are written "ns:a:b"; only the first colon ends the namespace.

@@ -33,3 +33,12 @@ export type LazyNamespace =
   'absences' | 'dashboard' | 'formValidation' | 'onboarding' | 'urlParameters';
 
 export type ShellNamespace = Exclude<Namespace, LazyNamespace>;
+
+/** Texts of one page or modal that load with it and join namespaces of the shell. */
+export type PageTexts = 'offerDetail' | 'contactAndApplication';
+
+/** What a page or modal declares it needs beyond the shell's texts. */
+export type DeclaredTexts = Namespace | PageTexts;
+
+/** Catalogue entries by namespace, as a set of texts arrives. */
+export type TextSet = Partial<Record<Namespace, Catalogue>>;

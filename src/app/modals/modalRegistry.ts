@@ -9,6 +9,7 @@ import type {
 import TransferTimeReportsChooseTypeContainer from '../../missions/transfer/TransferTimeReportsChooseTypeContainer';
 import type { EditSubmittedWeekModalProps } from '../../missions/weekModals/EditSubmittedWeekModal';
 import type { RevokeTimeReportWeekModalProps } from '../../missions/weekModals/RevokeTimeReportWeekModal';
+import type { ContactAndApplicationModalProps } from '../../offers/contact/ContactAndApplicationModal';
 import type { ModalProps } from '../../store/slices/modal';
 import type { SubscriptionChangeModalProps } from '../../profile/subscriptions/SubscriptionChangeModal';
 import { lazyModal } from './lazyModal';
@@ -33,6 +34,7 @@ import {
 export interface ModalPropsByType extends Record<ModalType, ModalProps> {
   [MODAL_TYPE_LOGIN]: { onLoginCallback?: () => void };
   [MODAL_TYPE_OFFER_LIST_FILTER]: Record<string, never>;
+  [MODAL_TYPE_CONTACT_AND_APPLICATION]: ContactAndApplicationModalProps;
   [MODAL_TYPE_TRANSFER_TIME_REPORTS_CHOOSE_TYPE]: TransferTimeReportsChooseTypeOwnProps;
   [MODAL_TYPE_TRANSFER_TIME_REPORTS_TO_KELVORA]: TransferTimeReportsToKelvoraProps;
   [MODAL_TYPE_EDIT_SUBMITTED_WEEK]: EditSubmittedWeekModalProps;
@@ -54,12 +56,16 @@ export const MODAL_REGISTRY: ModalRegistry = {
   [MODAL_TYPE_OFFER_LIST_FILTER]: lazyModal(
     () => import('../../offers/filter/OfferListFilterModal'),
   ),
-  [MODAL_TYPE_CONTACT_AND_APPLICATION]: null,
+  [MODAL_TYPE_CONTACT_AND_APPLICATION]: lazyModal(
+    () => import('../../offers/contact/ContactAndApplicationModal'),
+    ['contactAndApplication'],
+  ),
   [MODAL_TYPE_TRANSFER_TIME_REPORTS_CHOOSE_TYPE]: TransferTimeReportsChooseTypeContainer,
-  // The wizard brings the signature pad's library; its entry closes it when that fails to load.
+  // The wizard brings the signature pad's library; it closes when that fails to load.
   [MODAL_TYPE_TRANSFER_TIME_REPORTS_TO_KELVORA]: lazyModal(
-    () => import('../../missions/transfer/LazyTransferTimeReportsToKelvoraModal'),
+    () => import('../../missions/transfer/signed/TransferTimeReportsToKelvoraModal'),
     ['modals'],
+    { closeOnLoadFailure: true },
   ),
   [MODAL_TYPE_EDIT_SUBMITTED_WEEK]: lazyModal(
     () => import('../../missions/weekModals/EditSubmittedWeekModal'),

@@ -1,6 +1,6 @@
 import { lazy, type ComponentType } from 'react';
 import { loadNamespaces } from '../i18n/namespaces';
-import type { Namespace } from '../i18n/types';
+import type { DeclaredTexts } from '../i18n/types';
 
 /**
  * A page loaded on its first visit and kept for the life of the page. `namespaces` names the
@@ -10,7 +10,7 @@ import type { Namespace } from '../i18n/types';
 export function lazyPage<K extends string>(
   load: () => Promise<Record<K, ComponentType>>,
   name: K,
-  namespaces: readonly Namespace[] = [],
+  namespaces: readonly DeclaredTexts[] = [],
 ) {
   return lazy(async () => {
     const [module] = await Promise.all([load(), loadNamespaces(namespaces)]);

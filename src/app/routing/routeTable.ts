@@ -41,17 +41,22 @@ import {
   ROUTE_PROFILE_QUALIFICATION,
 } from '../routes';
 import { OnboardingSuccessPage } from '../../onboarding/pages/OnboardingSuccessPage';
-import { OfferDetailPage } from '../../offers/detail/OfferDetailPage';
 import { HomePage } from '../../offers/home/HomePage';
 import { OfferListPage } from '../../offers/list/OfferListPage';
 import { lazyPage } from './lazyPage';
 
-// Every page loads on demand, with the namespaces it needs beyond the shell's:
-// lazyPage(() => import('…/SomePage'), 'SomePage', ['missions', 'modals']).
+// Every page loads on demand, with the namespaces and own texts it needs beyond the shell's
+// (see LAZY_NAMESPACE_LOADERS): lazyPage(() => import('…/SomePage'), 'SomePage', ['onboarding']).
 
 const MissionTimeTrackingPage = lazyPage(
   () => import('../../missions/timeTracking/MissionTimeTrackingPage'),
   'MissionTimeTrackingPage',
+);
+// Loaded on demand: the map and the offer's views stay out of the first load of the list.
+const OfferDetailPage = lazyPage(
+  () => import('../../offers/detail/OfferDetailPage'),
+  'OfferDetailPage',
+  ['offerDetail'],
 );
 const MissionDetailPage = lazyPage(
   () => import('../../missions/detail/MissionDetailPage'),
