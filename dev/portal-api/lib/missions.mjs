@@ -1,0 +1,25 @@
+// The stand-in's missions: resources of fixtures/missions.json, each with the e-mail address of
+// its owner beside the resource (never sent). Week, time-report and transfer routes accept the
+// same missions.
+import { loadFixture } from './jsonapi.mjs';
+
+const missions = loadFixture('missions.json');
+
+function emailOf(claims) {
+  return typeof claims?.email === 'string' ? claims.email.toLowerCase() : '';
+}
+
+/** The resource as the API sends it. */
+export function missionResource({ id, type, attributes }) {
+  return { id, type, attributes };
+}
+
+export function missionsOf(claims) {
+  const email = emailOf(claims);
+  return missions.filter((mission) => mission.owner === email);
+}
+
+/** The signed-in user's mission of that id, else undefined. */
+export function findOwnMission(claims, missionId) {
+  return missionsOf(claims).find((mission) => mission.id === missionId);
+}
