@@ -2,11 +2,13 @@
 //
 // A descriptor's default export: { name, order?, ports: number[], address, command: string[],
 // env?, prepare?: async () => void }. `command` runs in the descriptor's folder; the stand-in
-// is ready once all its ports accept connections.
+// is ready once all its ports accept connections. With `testControls` the stand-ins answer
+// their test controls (see testControls.mjs); without it they answer none.
 import { readdir, access } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { assertPortFree, startProcess, waitForPort } from './processes.mjs';
+import { TEST_CONTROLS_SWITCH } from './testControls.mjs';
 
 const devDir = path.dirname(fileURLToPath(import.meta.url));
 
@@ -27,7 +29,7 @@ async function loadDescriptors() {
   return descriptors.sort((a, b) => (a.order ?? 50) - (b.order ?? 50));
 }
 
-export async function startStandIns({ quiet = true } = {}) {
+export async function startStandIns({ quiet = true, testControls = false } = {}) {
   const descriptors = await loadDescriptors();
   for (const descriptor of descriptors) {
     for (const port of descriptor.ports) await assertPortFree(port, descriptor.name);
@@ -45,7 +47,7 @@ export async function startStandIns({ quiet = true } = {}) {
         command,
         args,
         cwd: descriptor.dir,
-        env: descriptor.env,
+        env: { ...descriptor.env, [TEST_CONTROLS_SWITCH]: testControls ? '1' : '' },
         quiet,
       });
       handles.push(handle);

@@ -21,6 +21,11 @@ const READS: Read[] = [
     apiPath: '/me',
     open: (page) => openSignedIn(page, 'doctor', '/willkommen', { user: false }),
   },
+  {
+    name: 'the missions',
+    apiPath: '/missions',
+    open: (page) => openSignedIn(page, 'timeTracker', '/einsaetze'),
+  },
 ];
 
 const BROKEN = [

@@ -90,6 +90,7 @@ describe('portal API stand-in', () => {
       ['another audience', resign(IdToken, { aud: 'other-client' })],
       ['another issuer', resign(IdToken, { iss: 'http://localhost:9229/local_other' })],
       ['an access token', AccessToken],
+      ['a token without e-mail address', resign(IdToken, { email: undefined })],
       ['garbage', 'not-a-token'],
     ];
     for (const [name, authorization] of refused) {
@@ -127,6 +128,41 @@ describe('portal API stand-in', () => {
 
     await resetStandIn(portal());
     expect((await get('/me', IdToken)).body.data.attributes.firstName).toBe('Anna');
+  });
+
+  it('keys every route by the e-mail address of the token, not by its subject', async () => {
+    const doctor = (await signInDirectly(identity(), 'doctor')).IdToken;
+    const caregiver = (await signInDirectly(identity(), 'caregiver')).IdToken;
+    const send = (method: string, pathname: string, token: string, body: unknown) =>
+      fetch(`${portal()}${pathname}`, {
+        method,
+        headers: { Authorization: token, 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const documents = {
+      data: [{ id: 'cv-1', type: 'document', attributes: { type: 'cv', filename: 'cv.pdf' } }],
+    };
+    const addresses = await (
+      await send('POST', '/documents/_create-upload-urls', doctor, documents)
+    ).json();
+    await fetch(addresses.data[0].attributes.uploadUrl, { method: 'PUT', body: 'bytes' });
+    expect((await send('POST', '/documents', doctor, documents)).status).toBe(201);
+
+    // The doctor's address under the caregiver's subject, and the other way round.
+    const doctorElsewhere = resign(doctor, { sub: claimsOf(caregiver).sub });
+    const caregiverElsewhere = resign(caregiver, { sub: claimsOf(doctor).sub });
+    const listed = async (token: string) =>
+      (await get('/documents', token)).body.data.map(({ id }: { id: string }) => id);
+    expect(await listed(doctorElsewhere)).toEqual(['cv-1']);
+    expect(await listed(caregiverElsewhere)).toEqual([]);
+    expect((await get('/me', caregiverElsewhere)).body.data.attributes.email).toBe(
+      'pflege@kelvora.test',
+    );
+    const week = '/missions/m-3001/time-report-weeks/2027-01-11';
+    expect([
+      (await get(week, doctorElsewhere)).status,
+      (await get(week, caregiverElsewhere)).status,
+    ]).toEqual([200, 404]);
   });
 
   it('lists public offers with paging metadata', async () => {

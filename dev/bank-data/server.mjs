@@ -3,16 +3,19 @@
 // `POST /__test/control` with {iban, delayMs?, status?} holds the check of that IBAN (compared
 // without blanks) back by `delayMs` and, with `status`, answers it with that error status; the
 // control stays until the next reset. Bank codes are found by the German code or by the BIC.
+// The test routes exist only with the switch of ../testControls.mjs; without it they answer 404.
 import http from 'node:http';
 import { readFileSync } from 'node:fs';
 import { electronicFormatIBAN, extractIBAN, isValidIBAN } from 'ibantools';
 import { createCors } from '../cors.mjs';
+import { testControlsOn } from '../testControls.mjs';
 
 const PORT = Number.parseInt(process.env.BANK_DATA_PORT ?? '8788', 10);
 const bankCodes = JSON.parse(readFileSync(new URL('./bankCodes.json', import.meta.url), 'utf8'));
 const cors = createCors(process.env.BANK_DATA_ALLOWED_ORIGINS);
 const arrivals = [];
 const controls = new Map();
+const testControls = testControlsOn();
 
 function bankCodeOf(iban) {
   const { bban, countryCode } = extractIBAN(iban);
@@ -67,12 +70,12 @@ const server = http.createServer((request, response) => {
     response.end(body ? JSON.stringify(body) : '');
   };
   if (request.method === 'OPTIONS') return reply({ status: 204 });
-  if (url.pathname === '/__test/reset' && request.method === 'POST') {
+  if (testControls && url.pathname === '/__test/reset' && request.method === 'POST') {
     arrivals.length = 0;
     controls.clear();
     return reply({ status: 204 });
   }
-  if (url.pathname === '/__test/requests' && request.method === 'GET') {
+  if (testControls && url.pathname === '/__test/requests' && request.method === 'GET') {
     return reply({ status: 200, body: { requests: arrivals } });
   }
   const chunks = [];
@@ -85,17 +88,19 @@ const server = http.createServer((request, response) => {
     } catch {
       body = text;
     }
-    if (url.pathname === '/__test/control' && request.method === 'POST') {
+    if (testControls && url.pathname === '/__test/control' && request.method === 'POST') {
       const { iban, delayMs = 0, status = 0 } = body ?? {};
       controls.set(withoutBlanks(String(iban ?? '')), { delayMs, status });
       return reply({ status: 204 });
     }
-    arrivals.push({
-      method: request.method,
-      path: `${url.pathname}${url.search}`,
-      body,
-      authorization: request.headers.authorization !== undefined,
-    });
+    if (testControls) {
+      arrivals.push({
+        method: request.method,
+        path: `${url.pathname}${url.search}`,
+        body,
+        authorization: request.headers.authorization !== undefined,
+      });
+    }
     try {
       const answer = route(request.method, url);
       const control = controlOf(request.method, url);

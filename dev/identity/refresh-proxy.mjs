@@ -1,9 +1,11 @@
 // Sits in front of the emulator: answers `GetTokensFromRefreshToken`, which the emulator lacks,
 // through `InitiateAuth` with REFRESH_TOKEN_AUTH, answers `ResendConfirmationCode` itself, passes
 // everything else through, adds CORS. `GET /__test/requests` lists the operations received with
-// their user names (never a password); `POST /__test/reset` empties that list.
+// their user names (never a password); `POST /__test/reset` empties that list. Without
+// `testControls` every path below "/__test/" answers 404 and nothing is recorded.
 import http from 'node:http';
 import { resendConfirmationCode } from './resend-code.mjs';
+import { isControlPath } from '../testControls.mjs';
 
 const TARGET_PREFIX = 'AWSCognitoIdentityProviderService.';
 const AMZ_JSON = 'application/x-amz-json-1.1';
@@ -81,26 +83,29 @@ function usernameOf(body) {
   }
 }
 
+/** Answers every path below "/__test/"; `arrivals` is null while the controls are off. */
 function answerTestCall(request, response, cors, arrivals) {
   const url = new URL(request.url, 'http://localhost');
-  if (url.pathname === '/__test/requests' && request.method === 'GET') {
+  if (!isControlPath(url.pathname)) return false;
+  if (arrivals && url.pathname === '/__test/requests' && request.method === 'GET') {
     response.writeHead(200, { ...cors, 'content-type': 'application/json' });
     response.end(JSON.stringify({ requests: arrivals }));
-    return true;
-  }
-  if (url.pathname === '/__test/reset' && request.method === 'POST') {
+  } else if (arrivals && url.pathname === '/__test/reset' && request.method === 'POST') {
     arrivals.length = 0;
     response.writeHead(204, cors).end();
-    return true;
+  } else {
+    response.writeHead(404, { ...cors, 'content-type': 'application/json' });
+    response.end(JSON.stringify({ message: 'Not found.' }));
   }
-  return false;
+  return true;
 }
 
 /**
- * @param {{ port: number, emulatorUrl: string, userPoolId: string, clientId: string }} options
+ * @param {{ port: number, emulatorUrl: string, userPoolId: string, clientId: string, testControls: boolean }} options
  */
-export function startRefreshProxy({ port, emulatorUrl, userPoolId, clientId }) {
-  const arrivals = [];
+export function startRefreshProxy({ port, emulatorUrl, userPoolId, clientId, testControls }) {
+  // The log of operations exists only for tests.
+  const arrivals = testControls ? [] : null;
   const server = http.createServer(async (request, response) => {
     const cors = corsHeaders(request);
     if (request.method === 'OPTIONS') {
@@ -112,7 +117,7 @@ export function startRefreshProxy({ port, emulatorUrl, userPoolId, clientId }) {
       const body = await readBody(request);
       const target = request.headers['x-amz-target'];
       const operation = typeof target === 'string' ? target.replace(TARGET_PREFIX, '') : null;
-      if (operation) arrivals.push({ operation, username: usernameOf(body) });
+      if (operation) arrivals?.push({ operation, username: usernameOf(body) });
       let answer;
       if (operation === 'GetTokensFromRefreshToken') {
         answer = await refresh(emulatorUrl, request, body);

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { EMULATOR_PORT, startEmulator, waitForEmulator } from './emulator.mjs';
 import { startRefreshProxy } from './refresh-proxy.mjs';
+import { testControlsOn } from '../testControls.mjs';
 
 export const PROXY_PORT = 9230;
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -25,4 +26,5 @@ proxy = await startRefreshProxy({
   emulatorUrl: `http://127.0.0.1:${EMULATOR_PORT}`,
   userPoolId,
   clientId,
+  testControls: testControlsOn(),
 });

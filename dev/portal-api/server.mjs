@@ -8,6 +8,10 @@
 // `POST /__test/next-answer` with {path, status, body} answers the next request on that path
 // (without its query) with the status and the raw body text, once (broken answers for tests);
 // `delayMs` holds that answer back, and without `status` it holds back the route's own answer.
+// A signed-in route's handler gets the token's `claims`; the user's data is keyed by
+// `ownerOf(claims)` of lib/owner.mjs (the e-mail address) in every route.
+// Test controls (the built-in ones and every route below "/__test/") exist only with the switch
+// of ../testControls.mjs; without it they answer 404 like any unknown path.
 import http from 'node:http';
 import { readdir } from 'node:fs/promises';
 import path from 'node:path';
@@ -15,6 +19,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { errorAnswer, verifyIdToken } from './lib/jsonapi.mjs';
 import { TokenError } from './lib/idToken.mjs';
 import { createCors } from '../cors.mjs';
+import { isControlPath, testControlsOn } from '../testControls.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const PORT = Number.parseInt(process.env.PORTAL_API_PORT ?? '8787', 10);
@@ -40,9 +45,12 @@ async function loadRouteModules() {
   return Promise.all(files.map((file) => import(pathToFileURL(path.join(dir, file)).href)));
 }
 
+const testControls = testControlsOn();
 const modules = await loadRouteModules();
 const routes = modules.flatMap((module) =>
-  (module.routes ?? []).map((route) => ({ ...route, ...compile(route.pattern) })),
+  (module.routes ?? [])
+    .filter((route) => testControls || !isControlPath(route.pattern))
+    .map((route) => ({ ...route, ...compile(route.pattern) })),
 );
 const arrivals = [];
 const nextAnswers = new Map();
@@ -53,6 +61,41 @@ function reset() {
   for (const module of modules) module.reset?.();
   arrivals.length = 0;
   nextAnswers.clear();
+}
+
+function record(request, url, body) {
+  if (!testControls) return;
+  arrivals.push({
+    method: request.method,
+    path: `${url.pathname}${url.search}`,
+    body,
+    authorization: request.headers.authorization !== undefined,
+  });
+}
+
+/** Answers a built-in test control; false for any other request. */
+async function answerControl(request, url, response, headers) {
+  if (!testControls) return false;
+  if (url.pathname === '/__test/reset' && request.method === 'POST') {
+    reset();
+    send(response, headers, { status: 204 });
+    return true;
+  }
+  if (url.pathname === '/__test/requests' && request.method === 'GET') {
+    send(response, headers, { status: 200, body: { requests: arrivals } });
+    return true;
+  }
+  if (url.pathname === '/__test/next-answer' && request.method === 'POST') {
+    const planned = JSON.parse(await readBody(request, MAX_BODY_BYTES));
+    nextAnswers.set(planned.path, {
+      status: planned.status,
+      body: String(planned.body ?? ''),
+      delayMs: Number(planned.delayMs) > 0 ? Number(planned.delayMs) : 0,
+    });
+    send(response, headers, { status: 204 });
+    return true;
+  }
+  return false;
 }
 
 function readBody(request, limit) {
@@ -122,12 +165,7 @@ async function handle(request, url, { route, params, error }, bytes) {
       return { answer: errorAnswer(400, 'Bad Request', 'The body is not JSON.') };
     }
   }
-  arrivals.push({
-    method: request.method,
-    path: `${url.pathname}${url.search}`,
-    body,
-    authorization: request.headers.authorization !== undefined,
-  });
+  record(request, url, body);
   if (error) return { answer: error };
   let claims = null;
   if (route.auth === 'signedIn') {
@@ -162,25 +200,7 @@ const server = http.createServer(async (request, response) => {
     return;
   }
   try {
-    if (url.pathname === '/__test/reset' && request.method === 'POST') {
-      reset();
-      send(response, headers, { status: 204 });
-      return;
-    }
-    if (url.pathname === '/__test/requests' && request.method === 'GET') {
-      send(response, headers, { status: 200, body: { requests: arrivals } });
-      return;
-    }
-    if (url.pathname === '/__test/next-answer' && request.method === 'POST') {
-      const planned = JSON.parse(await readBody(request, MAX_BODY_BYTES));
-      nextAnswers.set(planned.path, {
-        status: planned.status,
-        body: String(planned.body ?? ''),
-        delayMs: Number(planned.delayMs) > 0 ? Number(planned.delayMs) : 0,
-      });
-      send(response, headers, { status: 204 });
-      return;
-    }
+    if (await answerControl(request, url, response, headers)) return;
     const matched = match(request.method, url.pathname);
     const bytes = await readBody(
       request,
@@ -190,12 +210,7 @@ const server = http.createServer(async (request, response) => {
     if (planned) nextAnswers.delete(url.pathname);
     if (planned?.delayMs) await sleep(planned.delayMs);
     if (planned?.status !== undefined) {
-      arrivals.push({
-        method: request.method,
-        path: `${url.pathname}${url.search}`,
-        body: null,
-        authorization: request.headers.authorization !== undefined,
-      });
+      record(request, url, null);
       response.writeHead(planned.status, {
         ...headers,
         'Content-Type': 'application/vnd.api+json',

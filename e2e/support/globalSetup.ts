@@ -40,7 +40,7 @@ export default async function setup(project: TestProject) {
     await Promise.all(stops.map((stop) => stop()));
   };
   try {
-    const standIns = await startStandIns();
+    const standIns = await startStandIns({ testControls: true });
     stops.push(standIns.stop);
     const app = preview('app preview', APP_PORT, []);
     stops.push(app.stop);

@@ -1,5 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { generateKeyPairSync, sign, type KeyObject } from 'node:crypto';
+import { generateKeyPairSync, randomUUID, sign, type KeyObject } from 'node:crypto';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -54,14 +54,23 @@ function base64url(value: unknown): string {
   return Buffer.from(JSON.stringify(value)).toString('base64url');
 }
 
-function idToken(privateKey: KeyObject, email: string): string {
+// The claims of the identity emulator's ID tokens; `sub` stays the same for an address.
+function idToken(privateKey: KeyObject, email: string, sub: string): string {
   const header = base64url({ alg: 'RS256', kid: KEY_ID, typ: 'JWT' });
+  const now = Math.floor(Date.now() / 1000);
   const claims = base64url({
-    iss: `${ISSUER_DOMAIN}/${USER_POOL_ID}`,
-    aud: CLIENT_ID,
-    token_use: 'id',
+    'cognito:username': sub,
+    auth_time: now,
     email,
-    exp: Math.floor(Date.now() / 1000) + 3600,
+    email_verified: true,
+    event_id: randomUUID(),
+    iat: now,
+    jti: randomUUID(),
+    sub,
+    token_use: 'id',
+    exp: now + 3600,
+    aud: CLIENT_ID,
+    iss: `${ISSUER_DOMAIN}/${USER_POOL_ID}`,
   });
   const signature = sign('RSA-SHA256', Buffer.from(`${header}.${claims}`), privateKey);
   return `${header}.${claims}.${signature.toString('base64url')}`;
@@ -83,8 +92,14 @@ export async function startPortalApiStandIn() {
     PORTAL_API_ISSUER_DOMAIN: ISSUER_DOMAIN,
     PORTAL_API_USER_POOL_ID: USER_POOL_ID,
     PORTAL_API_CLIENT_ID: CLIENT_ID,
+    STANDIN_TEST_CONTROLS: '1',
   });
   const standIn = `http://127.0.0.1:${port}`;
+  const subs = new Map<string, string>();
+  const subOf = (email: string) => {
+    if (!subs.has(email)) subs.set(email, randomUUID());
+    return subs.get(email) as string;
+  };
   const portal = settings.portalApiBaseUrl.replace(/\/+$/, '');
 
   const forwarding = setupServer(
@@ -104,7 +119,7 @@ export async function startPortalApiStandIn() {
 
   return {
     /** An ID token of the given e-mail address that the stand-in accepts. */
-    tokenFor: (email: string) => idToken(privateKey, email),
+    tokenFor: (email: string) => idToken(privateKey, email, subOf(email)),
     /** Back to the seed, and the record of arrivals emptied. */
     async reset(): Promise<void> {
       await fetch(bypass(`${standIn}/__test/reset`, { method: 'POST' }));

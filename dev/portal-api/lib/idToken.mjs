@@ -1,5 +1,6 @@
 // Checks an `Authorization` header the way the portal API does: exactly one ID token of the
-// identity service (RS256 against its published keys), issuer, audience, use and expiry.
+// identity service (RS256 against its published keys), issuer, audience, use, e-mail address
+// (the owner key of every route) and expiry.
 import { createPublicKey, verify } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -69,6 +70,9 @@ export async function verifyIdToken(authorization) {
   if (claims.iss !== expectedIssuer) throw new TokenError('Unexpected issuer.');
   if (claims.aud !== clientId) throw new TokenError('Unexpected audience.');
   if (claims.token_use !== 'id') throw new TokenError('Not an ID token.');
+  if (typeof claims.email !== 'string' || claims.email === '') {
+    throw new TokenError('The token names no e-mail address.');
+  }
   if (typeof claims.exp !== 'number' || claims.exp * 1000 <= Date.now()) {
     throw new TokenError('The token has expired.');
   }

@@ -1,13 +1,10 @@
 // The stand-in's missions: resources of fixtures/missions.json, each with the e-mail address of
-// its owner beside the resource (never sent). Week, time-report and transfer routes accept the
+// its owner (`ownerOf`) beside the resource (never sent). Week, time-report and transfer routes accept the
 // same missions.
 import { loadFixture } from './jsonapi.mjs';
+import { ownerOf } from './owner.mjs';
 
 const missions = loadFixture('missions.json');
-
-function emailOf(claims) {
-  return typeof claims?.email === 'string' ? claims.email.toLowerCase() : '';
-}
 
 /** The resource as the API sends it. */
 export function missionResource({ id, type, attributes }) {
@@ -15,8 +12,8 @@ export function missionResource({ id, type, attributes }) {
 }
 
 export function missionsOf(claims) {
-  const email = emailOf(claims);
-  return missions.filter((mission) => mission.owner === email);
+  const owner = ownerOf(claims);
+  return missions.filter((mission) => mission.owner === owner);
 }
 
 /** The signed-in user's mission of that id, else undefined. */

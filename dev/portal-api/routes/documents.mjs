@@ -4,6 +4,7 @@
 // address reply or PUT go wrong and show what the receiver got.
 import { randomBytes } from 'node:crypto';
 import { answer, errorAnswer, errorList, isRecord, ok, resource } from '../lib/jsonapi.mjs';
+import { ownerOf } from '../lib/owner.mjs';
 
 const DOCUMENT_TYPES = new Set([
   'cv',
@@ -41,8 +42,6 @@ export function reset() {
   failNextPut = false;
 }
 reset();
-
-const ownerOf = (claims) => String(claims.sub);
 
 function documentsIn(body) {
   const data = isRecord(body) ? body.data : undefined;

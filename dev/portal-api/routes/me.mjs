@@ -1,5 +1,6 @@
-// The signed-in user: GET and PATCH "me", found by the e-mail address of the ID token.
+// The signed-in user: GET and PATCH "me", found by the owner key (the token's e-mail address).
 import { errorAnswer, errorList, isRecord, loadFixture, ok, resource } from '../lib/jsonapi.mjs';
+import { ownerOf } from '../lib/owner.mjs';
 
 // What the portal's user writes may send; everything else is refused.
 const WRITABLE_ATTRIBUTES = new Set([
@@ -34,8 +35,8 @@ export function reset() {
 }
 
 function userOf(claims) {
-  const email = typeof claims.email === 'string' ? claims.email.toLowerCase() : '';
-  return Object.hasOwn(users, email) ? users[email] : null;
+  const owner = ownerOf(claims);
+  return owner !== null && Object.hasOwn(users, owner) ? users[owner] : null;
 }
 
 function merge(current, changes) {
