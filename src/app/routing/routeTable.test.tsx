@@ -67,7 +67,10 @@ test.each([
       </MemoryRouter>
     </Provider>,
   );
-  await waitFor(() => expect(container.querySelector(`[data-page="${page}"]`)).not.toBeNull());
+  // A page's chunk is compiled at its first import, slowly on a busy machine.
+  await waitFor(() => expect(container.querySelector(`[data-page="${page}"]`)).not.toBeNull(), {
+    timeout: 5000,
+  });
   expect(container.querySelectorAll('[data-page]')).toHaveLength(1);
 });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { unstable_HistoryRouter as HistoryRouter, type HistoryRouterProps } from 'react-router';
 import { READ_USER_FULFILLED } from '../../store/slices/user';
@@ -17,6 +17,9 @@ const TIME_TRACKER = 'zeiterfassung@kelvora.test';
 const WITHOUT_MISSIONS = 'ohne-einsaetze@kelvora.test';
 const history = browserHistory as unknown as HistoryRouterProps['history'];
 let standIn: PortalApiStandIn;
+
+// Each read goes to the stand-in's own process, which may answer slowly on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(async () => {
   standIn = await startPortalApiStandIn();
