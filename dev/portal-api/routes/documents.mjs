@@ -3,7 +3,15 @@
 // only documents whose bytes arrived. Test controls under "/__test/documents/…" make the next
 // address reply or PUT go wrong and show what the receiver got.
 import { randomBytes } from 'node:crypto';
-import { answer, errorAnswer, errorList, isRecord, ok, resource } from '../lib/jsonapi.mjs';
+import {
+  answer,
+  errorAnswer,
+  errorList,
+  isRecord,
+  loadFixture,
+  ok,
+  resource,
+} from '../lib/jsonapi.mjs';
 import { ownerOf } from '../lib/owner.mjs';
 
 const DOCUMENT_TYPES = new Set([
@@ -31,6 +39,7 @@ const REPLY_FAULTS = new Set([
 let addresses; // document id -> { owner, token, used, attributes }
 let uploads; // document id -> { owner, bytes, headers, authorization }
 let registered; // owner -> document resources
+let seeded; // owner -> documents on file from the start
 let nextReplyFault;
 let failNextPut;
 
@@ -38,10 +47,20 @@ export function reset() {
   addresses = new Map();
   uploads = new Map();
   registered = new Map();
+  seeded = loadFixture('documents.json');
   nextReplyFault = null;
   failNextPut = false;
 }
 reset();
+
+// The owner's list, starting from the documents seeded for the owner's address.
+function registeredOf(claims) {
+  const owner = ownerOf(claims);
+  if (!registered.has(owner)) {
+    registered.set(owner, Object.hasOwn(seeded, owner) ? [...seeded[owner]] : []);
+  }
+  return registered.get(owner);
+}
 
 function documentsIn(body) {
   const data = isRecord(body) ? body.data : undefined;
@@ -131,7 +150,7 @@ function createDocuments({ body, claims }) {
   const documents = documentsIn(body);
   if (!documents) return badDocuments();
   const owner = ownerOf(claims);
-  const list = registered.get(owner) ?? [];
+  const list = registeredOf(claims);
   const refused = documents.flatMap((entry, index) => {
     const upload = uploads.get(entry.id);
     if (!upload || upload.owner !== owner) {
@@ -156,7 +175,7 @@ function createDocuments({ body, claims }) {
 }
 
 function listDocuments({ claims }) {
-  return ok(registered.get(ownerOf(claims)) ?? []);
+  return ok(registeredOf(claims));
 }
 
 function setReplyFault({ body }) {

@@ -1,6 +1,15 @@
-import { OnboardingPagePlaceholder } from '../../app/routing/PagePlaceholder';
+import { SignedInUserPage } from '../../app/session/SignedInUserPage';
+import Container from '../../components/Container/Container';
+import DocumentUploadView from './DocumentUploadView';
+import './DocumentUploadPage.css';
 
-/** Stands in for the page until it is built. */
+/** The skippable upload step of the onboarding. */
 export function DocumentUploadPage() {
-  return <OnboardingPagePlaceholder name="DocumentUploadPage" />;
+  return (
+    <SignedInUserPage>
+      <Container className="DocumentUploadPage_container" data-page="DocumentUploadPage">
+        <DocumentUploadView />
+      </Container>
+    </SignedInUserPage>
+  );
 }

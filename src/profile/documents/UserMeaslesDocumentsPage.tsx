@@ -1,6 +1,22 @@
-import { RestrictedPagePlaceholder } from '../../app/routing/PagePlaceholder';
+import { translate } from '../../app/i18n';
+import { AppLayout, BACKGROUND_COLOR_SUBPAGE } from '../../app/layout';
+import { ROUTE_PROFILE } from '../../app/routes';
+import RestrictedArea from '../../app/session/gate/RestrictedArea';
+import UserMeaslesDocumentsView from './UserMeaslesDocumentsView';
 
-/** Stands in for the page until it is built. */
+/** The proof of measles protection, below the profile. */
 export function UserMeaslesDocumentsPage() {
-  return <RestrictedPagePlaceholder name="UserMeaslesDocumentsPage" />;
+  return (
+    <AppLayout
+      backLinkTitle={translate('user:root.pageTitle')}
+      backLinkTo={ROUTE_PROFILE}
+      backgroundColor={BACKGROUND_COLOR_SUBPAGE}
+    >
+      <div className="UserMeaslesDocumentsPage" data-page="UserMeaslesDocumentsPage">
+        <RestrictedArea scrollUp>
+          <UserMeaslesDocumentsView />
+        </RestrictedArea>
+      </div>
+    </AppLayout>
+  );
 }

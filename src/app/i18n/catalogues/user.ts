@@ -2,8 +2,33 @@ import type { Catalogue } from '../types';
 
 const user: Catalogue = {
   documents: {
+    headline: 'Dokumente',
+    subHeadline: 'Hier können Sie die zur Vermittlung benötigten Dokumente direkt an uns senden.',
+    subtitleWorkPermit: 'Ggf. mit vollständigem Zusatzblatt',
+    buttonSend: 'Dokumente übermitteln',
+    fileSizeExceeded:
+      'Die erlaube Dateigröße wurde überschritten. Sie können Dateien bis max. 8 MB hochladen.',
     processingError:
       'Eine Datei konnte nicht verarbeitet werden. Bitte entfernen Sie die Datei und wählen Sie eine andere aus.',
+  },
+  documentsSuccess: {
+    headline: 'Vielen Dank! Ihre Dokumente wurden erfolgreich an uns übermittelt',
+    message:
+      'Wir überprüfen Ihre eingereichten Dokumente und aktualisieren Ihre Informationen in Ihrem Profil.',
+    button: 'Zurück zum Profil',
+  },
+  measles: {
+    headline: 'Masernschutz-Nachweis hochladen',
+    text: 'Bitte laden Sie Ihren Masernschutz-Nachweis nach § 20 Abs. 9 Infektionsschutzgesetz (IfSG), durch einen oder mehrere Impfpässe, jeweils mit Deckblatt, mit mindestens zwei dokumentierten Impfungen gegen Masern oder unterschriebenes ärztliches Zeugnis, das 2 Schutzimpfungen oder eine Immunität durch serologischen Befund bestätigt hier hoch.',
+    button: 'Dokumente an kelvora senden',
+    error: 'Fehler beim Senden',
+    fileSizeExceeded:
+      'Die erlaubte Dateigröße wurde überschritten. Sie können Dateien bis max. 8 MB hochladen.',
+  },
+  measlesSuccess: {
+    headline: 'Vielen Dank! Ihre Dokumente wurden erfolgreich an uns übermittelt',
+    message: 'Wir überprüfen Ihre Dokumente und melden uns bei Ihnen.',
+    button: 'Zurück zu kelvora',
   },
   root: {
     pageTitle: 'Profil',
@@ -11,6 +36,7 @@ const user: Catalogue = {
   notifications: {
     success: 'Nutzerdaten wurden erfolgreich geändert',
     error: 'Nutzerdaten konnten nicht geändert werden',
+    'document-upload-error': 'Es ist ein Fehler aufgetreten.',
   },
   userData: {
     bankAccount: 'Bankverbindung',

@@ -1,0 +1,6 @@
+export {
+  default,
+  type DocumentSelectionEntry,
+  type DocumentSelectionProps,
+} from './DocumentSelection';
+export * from './constants';
