@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 import { catalogues } from './catalogues';
-import type { I18nKey, TranslateValues } from './types';
+import type { Catalogue, I18nKey, Namespace, TranslateValues } from './types';
 
 // Initialised synchronously on first import, so `translate` works at module load and in reducers.
 const i18n = i18next.createInstance();
@@ -35,4 +35,9 @@ function normaliseKey(key: I18nKey): string {
 export function translate(key: I18nKey, values?: TranslateValues): string {
   // Values travel as `replace`, so a placeholder named like an i18next option stays a placeholder.
   return i18n.t(normaliseKey(key), { replace: values ?? {} });
+}
+
+/** Adds the texts a page brings along to their namespace; texts already there stay. */
+export function addPageTexts(namespace: Namespace, texts: Catalogue): void {
+  i18n.addResourceBundle('de', namespace, texts, true, false);
 }
