@@ -26,6 +26,11 @@ const READS: Read[] = [
     apiPath: '/missions',
     open: (page) => openSignedIn(page, 'timeTracker', '/einsaetze'),
   },
+  {
+    name: 'a mission',
+    apiPath: '/missions/m-4101',
+    open: (page) => openSignedIn(page, 'timeTracker', '/einsaetze/m-4101'),
+  },
 ];
 
 const BROKEN = [

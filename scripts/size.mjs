@@ -13,7 +13,10 @@ const dist = path.join(root, 'dist');
 // root chunk.
 const BUDGET_KIB = 201;
 // Pages loaded on demand: the chunks each adds to the first load, with their own budget.
-const PAGE_BUDGETS_KIB = [{ source: 'src/missions/list/MissionListPage.tsx', budget: 60 }];
+const PAGE_BUDGETS_KIB = [
+  { source: 'src/missions/list/MissionListPage.tsx', budget: 60 },
+  { source: 'src/missions/detail/MissionDetailPage.tsx', budget: 60 },
+];
 const APP_ROOT_SOURCE = 'src/app/AppRoot.tsx';
 const HEAVY = [
   'jspdf',

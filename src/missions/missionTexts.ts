@@ -15,6 +15,14 @@ addPageTexts('missions', {
       finished: 'Sie haben noch keinen Einsatz abgeschlossen.',
     },
   },
+  detail: {
+    jobTypeSalaries: 'Konditionen',
+    map: 'Lage',
+  },
+  notFoundError: {
+    headline: 'Entschuldigung',
+    text: 'Der Einsatz ist leider nicht mehr verfügbar.',
+  },
   timeTracking: {
     navigateToTimeTracking: 'Zeiterfassung & Freigabe',
     codes: {
