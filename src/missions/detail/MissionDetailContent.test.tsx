@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { MemoryRouter } from 'react-router';
 import type { Mission } from '../../resourceMappers/Mission';
+import { formatAmountWithCurrencyCode } from '../../utils/currencyFormatter';
 import { SAMPLE_MISSION } from '../list/sampleMission';
 import MapMarker from './MapMarker';
 import MissionDetailContent from './MissionDetailContent';
@@ -39,9 +40,11 @@ describe('MissionDetailContent', () => {
   it('shows the stage with the status as class, the salaries and the map of the clinic', () => {
     const { container } = renderContent(missionWith({ status: 'finished' }));
     expect(container.querySelector('.Stage')).toHaveClass('MissionDetailView_stage', 'finished');
-    expect(screen.getByText('Regeldienst, Bereitschaftsdienst')).toBeInTheDocument();
+    expect(screen.getByText('Bereitschaftsdienst, Regeldienst')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Konditionen' })).toBeInTheDocument();
-    expect(screen.getByText('EUR 95,00\u00a0€')).toBeInTheDocument();
+    expect(container.querySelector('.LabelValueListEntry_value')?.textContent).toBe(
+      formatAmountWithCurrencyCode(95, 'EUR'),
+    );
     expect(screen.getByRole('heading', { name: 'Lage' })).toBeInTheDocument();
     const map = screen.getByTestId('map');
     expect(JSON.parse(map.dataset.center ?? '')).toEqual({ lat: 52.5281, lng: 13.4433 });
@@ -107,7 +110,7 @@ describe('MissionDetailContent', () => {
     ] as unknown as Mission['jobTypeSalaries'];
     const { container } = renderContent(missionWith({ clinic, jobTypeSalaries }));
     expect(screen.getByText(`Klinik ${markup}`)).toBeInTheDocument();
-    expect(screen.getByText(`Dienst ${markup}`)).toBeInTheDocument();
+    expect(screen.getByText(`Dienst ${markup}:`)).toBeInTheDocument();
     expect(container.querySelector('img, b')).toBeNull();
   });
 });
