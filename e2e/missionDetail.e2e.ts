@@ -74,7 +74,8 @@ it('leads to the time tracking, and back to the list', async () => {
   await page.waitForURL(`${app()}/einsaetze/m-4101/dienstzeiten-erfassen`);
   await page.goBack();
   await stageTitle(page).waitFor();
-  await page.getByRole('link', { name: 'Ihre Einsätze' }).click();
+  // Without a network the offline bar lies over the top of the page: the link is followed by key.
+  await page.getByRole('link', { name: 'Ihre Einsätze' }).press('Enter');
   await page.waitForURL(`${app()}/einsaetze`);
 });
 
