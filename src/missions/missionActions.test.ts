@@ -41,7 +41,7 @@ describe('readMissions', () => {
 
   it('keeps only the later segment when the earlier answer comes last', async () => {
     const store = await newStore();
-    await standIn.planAnswer('/missions', { delayMs: 400 });
+    await standIn.planLateAnswer('/missions', { delayMs: 400 });
     const won = store.dispatch(readMissions({ status: 'won' }));
     const active = store.dispatch(readMissions({ status: 'active' }));
     await active;
@@ -88,7 +88,7 @@ describe('readMission', () => {
 
   it('a late answer for A leaves B, also a late failure of A', async () => {
     const store = await newStore();
-    await standIn.planAnswer('/missions/m-4001', { delayMs: 300 });
+    await standIn.planLateAnswer('/missions/m-4001', { delayMs: 300 });
     const slowA = store.dispatch(readMission('m-4001'));
     await store.dispatch(readMission('m-4101'));
     await slowA;
@@ -98,7 +98,7 @@ describe('readMission', () => {
       error: null,
     });
 
-    await standIn.planAnswer('/missions/m-4001', { status: 500, body: '', delayMs: 300 });
+    await standIn.planLateAnswer('/missions/m-4001', { status: 500, body: '', delayMs: 300 });
     const failingA = store.dispatch(readMission('m-4001'));
     await store.dispatch(readMission('m-4101'));
     await failingA;
@@ -113,7 +113,7 @@ describe('readMission', () => {
     const store = await newStore();
     await store.dispatch(readMission('m-4101'));
     const stored = store.getState().mission.mission as Mission;
-    await standIn.planAnswer('/missions/m-4001', { delayMs: 300 });
+    await standIn.planLateAnswer('/missions/m-4001', { delayMs: 300 });
     const slowA = store.dispatch(readMission('m-4001'));
     store.dispatch(setMission(stored));
     expect(store.getState().mission).toMatchObject({ fetching: false, mission: stored });

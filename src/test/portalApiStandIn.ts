@@ -153,7 +153,7 @@ export async function startPortalApiStandIn() {
      * The next request on `path` (without query), once: answered `status` with the raw `body`,
      * or without `status` its own answer; `delayMs` late.
      */
-    async planAnswer(
+    async planLateAnswer(
       path: string,
       answer: { status?: number; body?: string; delayMs?: number },
     ): Promise<void> {

@@ -89,7 +89,7 @@ describe('MissionDetailView', () => {
   ])('shows the placeholder until its read answers, with %s', async (_name, prepare) => {
     const store = await newStore();
     await prepare(store);
-    await standIn.planAnswer('/missions/m-4101', { delayMs: 400 });
+    await standIn.planLateAnswer('/missions/m-4101', { delayMs: 400 });
     renderView(store, 'm-4101');
     expect(skeleton()).not.toBeNull();
     expect(stageTitle()).toBeNull();
@@ -121,7 +121,7 @@ describe('MissionDetailView', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const store = await newStore();
     const invalid = { id: 'm-4101', type: 'mission', attributes: { status: 'lost' } };
-    await standIn.planAnswer('/missions/m-4101', {
+    await standIn.planLateAnswer('/missions/m-4101', {
       status: 200,
       body: JSON.stringify({ data: invalid }),
     });
@@ -138,7 +138,7 @@ describe('MissionDetailView', () => {
   it.each<[string, () => Promise<void>, string]>([
     [
       'a server error',
-      () => standIn.planAnswer('/missions/m-4101', { status: 500, body: '' }),
+      () => standIn.planLateAnswer('/missions/m-4101', { status: 500, body: '' }),
       'Serverfehler',
     ],
     [

@@ -59,7 +59,7 @@ const missionReads = async () =>
 
 describe('MissionListStatusView', () => {
   it('shows placeholders that lead nowhere, then the cards in the order received', async () => {
-    await standIn.planAnswer('/missions', { delayMs: 300 });
+    await standIn.planLateAnswer('/missions', { delayMs: 300 });
     const { store } = await renderStatusView('active');
     const placeholders = document.querySelectorAll('.MissionCard.skeleton');
     expect(placeholders).toHaveLength(5);
@@ -86,7 +86,7 @@ describe('MissionListStatusView', () => {
   });
 
   it('shows the server error, whose button reads again', async () => {
-    await standIn.planAnswer('/missions', { status: 500, body: '{"errors":[]}' });
+    await standIn.planLateAnswer('/missions', { status: 500, body: '{"errors":[]}' });
     await renderStatusView('won');
     expect(await screen.findByText('Serverfehler')).toBeInTheDocument();
     fireEvent.click(await screen.findByRole('button', { name: 'Erneut versuchen' }));
