@@ -29,8 +29,9 @@ export const TAKE_OVER_TIMEOUT_MS = 3000;
 const awaitedWorkers = new WeakSet<ServiceWorker>();
 
 /**
- * Chromium at times leaves a worker waiting that was told to skip waiting while the old worker
- * still serves the page; a reload releases the old worker, and the new one takes over then.
+ * Chromium leaves a worker waiting that was told to skip waiting while the old worker is busy
+ * (the page's own requests right after the navigation start it again); a reload releases the
+ * old worker, which serves that load from the network, and the new one takes over then.
  */
 function reloadUnlessTakenOver(worker: ServiceWorker): void {
   if (awaitedWorkers.has(worker)) return;
