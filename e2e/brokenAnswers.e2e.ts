@@ -64,6 +64,20 @@ const missionGone: Outcome = async (page) => {
   expect(await page.locator('.MissionDetailView_content').count()).toBe(0);
 };
 
+/** The offer page offers a new read, and shows no offer. */
+const offerTimeOut: Outcome = async (page) => {
+  await page.getByRole('heading', { name: 'Zeitüberschreitung' }).waitFor();
+  expect(await page.getByRole('button', { name: 'Erneut versuchen' }).isVisible()).toBe(true);
+  expect(await page.locator('.OfferDetailRows').count()).toBe(0);
+};
+
+/** An answer without an offer: the offer is gone for the visitor. */
+const offerGone: Outcome = async (page) => {
+  await page.getByText('Entschuldigung').waitFor();
+  await page.getByText('Das Stellenangebot ist leider nicht mehr verfügbar.').waitFor();
+  expect(await page.locator('.OfferDetailRows').count()).toBe(0);
+};
+
 const READS: Read[] = [
   {
     name: 'the signed-in user',
@@ -92,6 +106,13 @@ const READS: Read[] = [
     open: (page) => openSignedIn(page, 'timeTracker', '/einsaetze/m-4101'),
     unreadable: missionsTimeOut,
     empty: missionGone,
+  },
+  {
+    name: 'an offer',
+    apiPath: '/public/offers/o-1002',
+    open: (page) => page.goto(`${addresses().app}/jobs/o-1002`),
+    unreadable: offerTimeOut,
+    empty: offerGone,
   },
 ];
 

@@ -37,7 +37,10 @@ export function translate(key: I18nKey, values?: TranslateValues): string {
   return i18n.t(normaliseKey(key), { replace: values ?? {} });
 }
 
-/** Adds the texts a page brings along to their namespace; texts already there stay. */
+/**
+ * Adds the texts a page brings along to one of the shell's namespaces, so that they load with
+ * the page's chunk rather than with the app. Texts already there stay as they are.
+ */
 export function addPageTexts(namespace: Namespace, texts: Catalogue): void {
   i18n.addResourceBundle('de', namespace, texts, true, false);
 }

@@ -41,7 +41,6 @@ import {
   ROUTE_PROFILE_QUALIFICATION,
 } from '../routes';
 import { OnboardingSuccessPage } from '../../onboarding/pages/OnboardingSuccessPage';
-import { OfferDetailPage } from '../../offers/detail/OfferDetailPage';
 import { HomePage } from '../../offers/home/HomePage';
 import { OfferListPage } from '../../offers/list/OfferListPage';
 import { lazyPage } from './lazyPage';
@@ -49,6 +48,11 @@ import { lazyPage } from './lazyPage';
 const MissionTimeTrackingPage = lazyPage(
   () => import('../../missions/timeTracking/MissionTimeTrackingPage'),
   'MissionTimeTrackingPage',
+);
+// Loaded on demand: the map and the offer's views stay out of the first load of the list.
+const OfferDetailPage = lazyPage(
+  () => import('../../offers/detail/OfferDetailPage'),
+  'OfferDetailPage',
 );
 const MissionDetailPage = lazyPage(
   () => import('../../missions/detail/MissionDetailPage'),
