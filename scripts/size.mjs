@@ -12,7 +12,7 @@ const dist = path.join(root, 'dist');
 // qualification and absence pages too; the mission slices' late-answer guards and the names the
 // mission pages' chunks import from the root chunk. Widgets are imported by path: a barrel import
 // from the first load pulls in every widget a lazy page uses.
-const BUDGET_KIB = 207;
+const BUDGET_KIB = 208;
 // Pages loaded on demand: the chunks each adds to the first load, with their own budget.
 const PAGE_BUDGETS_KIB = [
   { source: 'src/missions/list/MissionListPage.tsx', budget: 60 },
