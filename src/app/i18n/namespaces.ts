@@ -29,6 +29,7 @@ export const LAZY_NAMESPACE_LOADERS: Readonly<
   urlParameters: wholeNamespace('urlParameters', () => import('./catalogues/urlParameters')),
   offerDetail: pageTexts(() => import('./catalogues/offerDetail')),
   contactAndApplication: pageTexts(() => import('./catalogues/contactAndApplication')),
+  missionPages: pageTexts(() => import('./catalogues/missionPages')),
 };
 
 type LazyTexts = keyof typeof LAZY_NAMESPACE_LOADERS;

@@ -61,12 +61,14 @@ const OfferDetailPage = lazyPage(
 const MissionDetailPage = lazyPage(
   () => import('../../missions/detail/MissionDetailPage'),
   'MissionDetailPage',
+  ['missionPages'],
 );
 // The sign-in forms bring the identity client's sign-in steps; they load with the page.
 const LoginPage = lazyPage(() => import('../session/LoginPage'), 'LoginPage');
 const MissionListPage = lazyPage(
   () => import('../../missions/list/MissionListPage'),
   'MissionListPage',
+  ['missionPages'],
 );
 // Loaded on demand: the IBAN library stays out of the first load.
 const UserBankDataPage = lazyPage(
