@@ -1,6 +1,7 @@
 // The signed-in user: GET and PATCH "me", found by the owner key (the token's e-mail address).
 import { errorAnswer, errorList, isRecord, loadFixture, ok, resource } from '../lib/jsonapi.mjs';
 import { ownerOf } from '../lib/owner.mjs';
+import { invalidUserValues } from '../lib/userValues.mjs';
 
 // What the portal's user writes may send; everything else is refused.
 const WRITABLE_ATTRIBUTES = new Set([
@@ -75,6 +76,17 @@ function updateMe({ claims, body }) {
       refused.map((name) => ({
         title: 'Attribute not writable',
         detail: `${name} cannot be changed.`,
+        source: { pointer: `/data/attributes/${name}` },
+      })),
+    );
+  }
+  const invalid = invalidUserValues(data.attributes);
+  if (invalid.length > 0) {
+    return errorList(
+      422,
+      invalid.map((name) => ({
+        title: 'Invalid value',
+        detail: `${name} holds a value outside its list.`,
         source: { pointer: `/data/attributes/${name}` },
       })),
     );
