@@ -63,7 +63,36 @@ for (const file of files) {
 }
 console.log(`${kib(total)} KiB  total for "/jobs" (budget ${BUDGET_KIB} KiB)`);
 
+// Each onboarding page with the chunks only it loads, beyond the first load.
+const PAGE_BUDGET_KIB = 60;
+const ONBOARDING_PAGES = Object.keys(manifest).filter((key) =>
+  /^src\/onboarding\/pages\/\w+Page\.tsx$/.test(manifest[key].src ?? ''),
+);
+const firstLoad = new Set(files);
+const oversized = [];
+for (const key of ONBOARDING_PAGES.sort()) {
+  const own = new Set();
+  const collect = (chunkKey) => {
+    const { file, imports = [] } = manifest[chunkKey];
+    if (firstLoad.has(file) || own.has(file)) return;
+    own.add(file);
+    imports.forEach(collect);
+  };
+  collect(key);
+  const size = [...own].reduce(
+    (sum, file) => sum + gzipSync(readFileSync(path.join(dist, file)), { level: 9 }).length,
+    0,
+  );
+  const name = path.basename(manifest[key].src, '.tsx');
+  console.log(`${kib(size)} KiB  ${name}  ${[...own].join(', ')}`);
+  if (size > PAGE_BUDGET_KIB * 1024) oversized.push(name);
+}
+
 let failed = false;
+if (oversized.length > 0) {
+  console.error(`size: above ${PAGE_BUDGET_KIB} KiB of their own: ${oversized.join(', ')}`);
+  failed = true;
+}
 if (total > BUDGET_KIB * 1024) {
   console.error(`size: the first load is above ${BUDGET_KIB} KiB`);
   failed = true;

@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 import { catalogues } from './catalogues';
-import type { I18nKey, TranslateValues } from './types';
+import type { Catalogue, I18nKey, Namespace, TranslateValues } from './types';
 
 // Initialised synchronously on first import, so `translate` works at module load and in reducers.
 const i18n = i18next.createInstance();
@@ -19,6 +19,11 @@ void i18n.init({
   debug: false,
   returnNull: false,
 });
+
+/** Adds a namespace that arrives with the pages using it, after start-up. */
+export function addCatalogue(namespace: Namespace, catalogue: Catalogue): void {
+  i18n.addResourceBundle('de', namespace, catalogue);
+}
 
 // Some keys are written "ns:a:b"; only the first colon ends the namespace.
 function normaliseKey(key: I18nKey): string {

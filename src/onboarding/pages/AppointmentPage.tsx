@@ -1,3 +1,4 @@
+import '../onboardingTexts';
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
 import { LoadingOverlay } from '../../app/overlays';

@@ -1,3 +1,4 @@
+import '../onboardingTexts';
 import type { ReactNode } from 'react';
 import { SignedInUserPage } from '../../app/session/SignedInUserPage';
 import Container from '../../components/Container/Container';
