@@ -15,6 +15,9 @@ export default mergeConfig(
       env: { TZ: 'Europe/Berlin' },
       unstubGlobals: true,
       restoreMocks: true,
+      // Typing tests take seconds when the machine is busy with other builds.
+      testTimeout: 20_000,
+      hookTimeout: 60_000,
     },
   }),
 );

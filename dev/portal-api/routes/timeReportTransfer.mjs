@@ -6,6 +6,8 @@ import { dayNumber, isMonday, ownMission } from '../lib/timeTracking.mjs';
 
 const WEEK = '/missions/:id/time-report-weeks/:dateFrom';
 const SIGNED_FIELDS = ['signer', 'signature', 'additionalEmail'];
+const PNG_DATA_URL = /^data:image\/png;base64,[A-Za-z0-9+/]+=*$/;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[a-z]{2,}$/i;
 
 let transfers = [];
 let failNextTransfer = false;
@@ -32,8 +34,29 @@ function refusalOf(body, claims) {
   }
   const badField = SIGNED_FIELDS.find((field) => field in body && typeof body[field] !== 'string');
   if (badField) return errorAnswer(400, 'Bad Request', `${badField} must be a text.`);
+  const signedRefusal = refusalOfSignedWay(body);
+  if (signedRefusal) return signedRefusal;
   if (!ownMission(claims, body.missionId)) {
     return errorAnswer(404, 'Not Found', 'No such mission.');
+  }
+  return null;
+}
+
+const unprocessable = (detail, field) =>
+  errorAnswer(422, 'Unprocessable Entity', detail, { source: { pointer: `/${field}` } });
+
+// The signed way: a signer with a signature drawn as PNG, and a copy only to an address.
+function refusalOfSignedWay(body) {
+  if (!SIGNED_FIELDS.some((field) => field in body)) return null;
+  if (!('signer' in body) || !('signature' in body)) {
+    return unprocessable('A signed transfer has a signer and a signature.', 'signer');
+  }
+  if (body.signer.trim() === '') return unprocessable('The signer is blank.', 'signer');
+  if (!PNG_DATA_URL.test(body.signature)) {
+    return unprocessable('The signature is a PNG data URL.', 'signature');
+  }
+  if ('additionalEmail' in body && !EMAIL.test(body.additionalEmail)) {
+    return unprocessable('The copy goes to a valid address.', 'additionalEmail');
   }
   return null;
 }

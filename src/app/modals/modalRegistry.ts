@@ -2,7 +2,9 @@ import type { ComponentType } from 'react';
 import {
   TransferTimeReportsChooseTypeContainer,
   type TransferTimeReportsChooseTypeOwnProps,
+  type TransferTimeReportsToKelvoraProps,
 } from '../../missions/transfer';
+import LazyTransferTimeReportsToKelvoraModal from '../../missions/transfer/LazyTransferTimeReportsToKelvoraModal';
 import OfferListFilterModal from '../../offers/filter/LazyOfferListFilterModal';
 import type { ModalProps } from '../../store/slices/modal';
 import LazyLoginModal from '../session/LazyLoginModal';
@@ -28,6 +30,7 @@ export interface ModalPropsByType extends Record<ModalType, ModalProps> {
   [MODAL_TYPE_LOGIN]: { onLoginCallback?: () => void };
   [MODAL_TYPE_OFFER_LIST_FILTER]: Record<string, never>;
   [MODAL_TYPE_TRANSFER_TIME_REPORTS_CHOOSE_TYPE]: TransferTimeReportsChooseTypeOwnProps;
+  [MODAL_TYPE_TRANSFER_TIME_REPORTS_TO_KELVORA]: TransferTimeReportsToKelvoraProps;
 }
 
 /** Each modal bound to the store itself; null until its component joins the registry. */
@@ -39,7 +42,7 @@ export const MODAL_REGISTRY: ModalRegistry = {
   [MODAL_TYPE_OFFER_LIST_FILTER]: OfferListFilterModal,
   [MODAL_TYPE_CONTACT_AND_APPLICATION]: null,
   [MODAL_TYPE_TRANSFER_TIME_REPORTS_CHOOSE_TYPE]: TransferTimeReportsChooseTypeContainer,
-  [MODAL_TYPE_TRANSFER_TIME_REPORTS_TO_KELVORA]: null,
+  [MODAL_TYPE_TRANSFER_TIME_REPORTS_TO_KELVORA]: LazyTransferTimeReportsToKelvoraModal,
   [MODAL_TYPE_EDIT_SUBMITTED_WEEK]: null,
   [MODAL_TYPE_REVOKE_TIME_REPORT_WEEK]: null,
   [MODAL_TYPE_LOGIN]: LazyLoginModal,

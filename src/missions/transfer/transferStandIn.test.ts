@@ -13,6 +13,7 @@ vi.mock('../../api/identity', () => import('../../test/identityFake'));
 const DOCTOR = 'aerztin@kelvora.test';
 const portal = settings.portalApiBaseUrl.replace(/\/+$/, '');
 const week: [string, string] = ['2027-01-11', '2027-01-17'];
+const PNG = 'data:image/png;base64,AA==';
 
 let standIn: PortalApiStandIn;
 
@@ -67,6 +68,29 @@ describe('the stand-in transfer', () => {
     ],
     ['no mission', { range: week }, 400],
     ['a signer that is no text', { missionId: 'm-3001', range: week, signer: 1 }, 400],
+    ['a signer without signature', { missionId: 'm-3001', range: week, signer: 'Dr. Berg' }, 422],
+    ['a signature without signer', { missionId: 'm-3001', range: week, signature: PNG }, 422],
+    ['a blank signer', { missionId: 'm-3001', range: week, signer: '  ', signature: PNG }, 422],
+    [
+      'a signature that is no PNG',
+      {
+        missionId: 'm-3001',
+        range: week,
+        signer: 'Dr. Berg',
+        signature: 'data:image/jpeg;base64,AA==',
+      },
+      422,
+    ],
+    [
+      'a copy to no address',
+      { missionId: 'm-3001', range: week, signer: 'Dr. Berg', signature: PNG, additionalEmail: '' },
+      422,
+    ],
+    [
+      'a copy without signature',
+      { missionId: 'm-3001', range: week, additionalEmail: 'leitung@klinik.test' },
+      422,
+    ],
   ])('refuses %s', async (_case, request, status) => {
     expect(await transfer(request)).toMatchObject({ succeeded: false, status });
     expect(await transfers()).toEqual([]);

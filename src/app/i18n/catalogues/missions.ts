@@ -22,9 +22,13 @@ const missions: Catalogue = {
     list: {
       hourShort: 'Std.',
       illness: 'Krank',
+      activeTime: 'Aktivzeit',
+      noActiveTime: 'keine Aktivzeit',
+      pause: 'Pause',
     },
     notification: {
       timeReportWeekDeleted: 'Übermittelte Dienste wurden widerrufen',
+      timeReportsTransferred: 'Dienste wurden erfolgreich an kelvora übermittelt',
     },
     editSubmittedWeek: {
       errorNotification: 'Entschuldigung! Es ist leider ein Fehler aufgetreten.',

@@ -33,6 +33,49 @@ const modals: Catalogue = {
       button: 'Schließen',
     },
   },
+  transferTimeReportsToKelvora: {
+    stepper: {
+      confirm: 'Bestätigung',
+      signee: 'Wer gibt frei?',
+      signature: 'Freigabe',
+      send: 'Absenden',
+    },
+    backward: 'zurück',
+    forward: 'weiter',
+    finish: 'An kelvora senden',
+    stepConfirm: {
+      headline: 'Dienste vollständig erfasst?',
+      text: 'Nach der Freigabe können Sie keine Dienste mehr ändern oder hinzufügen.',
+      checkBoxLabel: 'Ich habe alle Dienste dieser Woche richtig und vollständig erfasst.',
+    },
+    stepSignee: {
+      headline: 'Name des Unterzeichners',
+      text: 'Tragen Sie Vor- und Nachnamen des Unterzeichners ein, der gleich Ihren Dienst unterschreiben wird.',
+      label: 'Unterzeichner',
+      placeholder: 'Vor- und Nachname',
+    },
+    stepGiveToSigner: {
+      headlineMobile: 'Übergeben Sie jetzt Ihr Smartphone dem Unterzeichner.',
+      headlineDesktop: 'Übergeben Sie jetzt Ihr mobiles Gerät dem Unterzeichner.',
+    },
+    stepSignature: {
+      headline: ' Sie bestätigen folgende Dienste:',
+      subHeadline: 'Bitte hier unterschreiben:',
+    },
+    stepSend: {
+      headline: 'Dienste an kelvora übermitteln',
+      text1: 'Wünscht ',
+      text2: ' einen Nachweis über die unterschriebenen Dienste?',
+      options: {
+        no: 'Nein, nicht benötigt',
+        yes: 'Ja, E-Mail-Adresse angeben',
+      },
+      label: 'E-Mail {{signer}}',
+      validation: {
+        emailInvalid: 'Bitte geben Sie eine gültige E-Mail-Adresse ein.',
+      },
+    },
+  },
 };
 
 export default modals;

@@ -1,0 +1,10 @@
+import SvgIcon, { type SvgIconProps } from '../../../kit/shared/SvgIcon';
+
+/** A waste bin. */
+export default function DeleteIcon(props: SvgIconProps) {
+  return (
+    <SvgIcon {...props}>
+      <path d="M9 3h6l1 2h4v2H4V5h4l1-2zm-3 6h12l-1 12H7L6 9zm4 2v8h1.5v-8H10zm3.5 0v8H15v-8h-1.5z" />
+    </SvgIcon>
+  );
+}
