@@ -2,11 +2,13 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { chunkPackagesPlugin } from './scripts/chunkPackagesPlugin';
+import { releaseAddressesPlugin } from './scripts/releaseAddressesPlugin';
 import { resourceValidatorsPlugin } from './scripts/resourceValidatorsPlugin';
 
 export default defineConfig({
   plugins: [
     react(),
+    releaseAddressesPlugin(),
     resourceValidatorsPlugin(),
     chunkPackagesPlugin(),
     VitePWA({
@@ -25,5 +27,6 @@ export default defineConfig({
   ],
   server: { host: 'localhost', port: 5173, strictPort: true },
   preview: { host: 'localhost', port: 4173, strictPort: true },
-  build: { sourcemap: true, manifest: true },
+  // No source maps next to the app: nothing published should hand out the sources.
+  build: { sourcemap: false, manifest: true },
 });

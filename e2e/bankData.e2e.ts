@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, expect, it } from 'vitest';
 import { addresses, setupBrowser } from './support/browser';
 import { openSignedIn } from './support/signedIn';
-import { account, arrivals, resetStandIn } from './support/standIns';
+import { account, arrivals, planAnswer, resetStandIn } from './support/standIns';
 
 const session = setupBrowser();
 const PATH = '/profil/bankverbindung';
@@ -30,6 +30,13 @@ function consoleLines(page: Page): string[] {
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 const saveButton = (page: Page) => page.getByRole('button', { name: 'Änderungen speichern' });
 
+/** The bank account that the portal API stand-in holds for the session's user. */
+async function storedBank(idToken: string): Promise<unknown> {
+  const response = await fetch(`${portalApi()}/me`, { headers: { Authorization: idToken } });
+  return ((await response.json()) as { data: { attributes: { bank: unknown } } }).data.attributes
+    .bank;
+}
+
 async function expectBank(page: Page, bic: string, institution: string) {
   await expect.poll(() => field(page, 'BIC').inputValue()).toBe(bic);
   expect(await field(page, 'Kreditinstitut').inputValue()).toBe(institution);
@@ -43,13 +50,19 @@ beforeEach(async () => {
 it('fills BIC and bank from the IBAN check, saves the IBAN without blanks and keeps it', async () => {
   const { page } = session;
   const lines = consoleLines(page);
-  await openSignedIn(page, 'caregiver', PATH);
+  const { idToken } = await openSignedIn(page, 'caregiver', PATH);
   await field(page, 'Kontoinhaber').fill('Petra Pflege');
   await field(page, 'IBAN').fill(IBAN);
   await expectBank(page, 'COBADEFFXXX', 'Commerzbank');
 
   await saveButton(page).click();
   await page.getByText('Nutzerdaten wurden erfolgreich geändert').waitFor();
+  expect(await storedBank(idToken)).toEqual({
+    holder: 'Petra Pflege',
+    iban: IBAN_SAVED,
+    bic: 'COBADEFFXXX',
+    institution: 'Commerzbank',
+  });
   expect(await arrivals(bankData())).toEqual([
     {
       method: 'POST',
@@ -86,6 +99,35 @@ it('fills BIC and bank from the IBAN check, saves the IBAN without blanks and ke
   await expect.poll(() => field(page, 'IBAN').inputValue()).toBe(IBAN_SAVED);
   expect(await field(page, 'Kontoinhaber').inputValue()).toBe('Petra Pflege');
   expect(lines.filter((line) => /DE89|0532|validate\/iban|bankcodes/.test(line))).toEqual([]);
+});
+
+it('keeps the typed values and warns when the portal API refuses them', async () => {
+  const { page } = session;
+  const { idToken } = await openSignedIn(page, 'caregiver', PATH);
+  const before = await storedBank(idToken);
+  await field(page, 'Kontoinhaber').fill('Petra Pflege');
+  await field(page, 'IBAN').fill(IBAN);
+  await expectBank(page, 'COBADEFFXXX', 'Commerzbank');
+  // The refusal the stand-in gives for an IBAN it does not accept.
+  const refusal = {
+    errors: [
+      {
+        status: '422',
+        title: 'Invalid value',
+        detail: 'Not a valid IBAN.',
+        source: { pointer: '/data/attributes/bank/iban' },
+      },
+    ],
+  };
+  await planAnswer(portalApi(), '/me', 422, JSON.stringify(refusal));
+
+  await saveButton(page).click();
+  await page.getByText('Nutzerdaten konnten nicht geändert werden').waitFor();
+  expect(await field(page, 'Kontoinhaber').inputValue()).toBe('Petra Pflege');
+  expect(await field(page, 'IBAN').inputValue()).toBe(IBAN);
+  await expectBank(page, 'COBADEFFXXX', 'Commerzbank');
+  expect(await saveButton(page).isEnabled()).toBe(true);
+  expect(await storedBank(idToken)).toEqual(before);
 });
 
 it('ignores the late reply of an earlier IBAN and logs no lookup, also a failed one', async () => {

@@ -4,32 +4,75 @@ import { addresses, setupBrowser } from './support/browser';
 import { openSignedIn } from './support/signedIn';
 import { planAnswer, resetStandIn } from './support/standIns';
 
-// Broken answers to the portal API's reads must never leave an empty page or an uncaught error.
-// Each read names the API path it asks for and how to open a page that reads it.
+// Broken answers to the portal API's reads must never leave an empty page, stale figures or an
+// uncaught error. Each read names the API path it asks for, how to open a page that reads it,
+// and what the user then sees for an answer that cannot be read and for one that holds nothing.
 
 const session = setupBrowser();
+
+type Outcome = (page: Page) => Promise<void>;
 
 interface Read {
   name: string;
   apiPath: string;
   open(page: Page): Promise<unknown>;
+  unreadable: Outcome;
+  empty: Outcome;
 }
+
+/** The user cannot be read: the onboarding page lets go and the home page shows. */
+const sentHome: Outcome = async (page) => {
+  await page.waitForURL(`${addresses().app}/`);
+  await page.locator('[data-page="HomePage"]').waitFor({ state: 'attached' });
+  expect(await page.locator('[data-page="WelcomePage"]').count()).toBe(0);
+};
+
+/** The list shows the time-out view with its reload, no cards and no count of offers. */
+const timeOutView: Outcome = async (page) => {
+  await page.getByRole('heading', { name: 'Zeitüberschreitung' }).waitFor();
+  await page
+    .getByText('Wir konnten Ihre Anfrage leider nicht bearbeiten.', { exact: false })
+    .waitFor();
+  expect(await page.getByRole('button', { name: 'Erneut versuchen' }).isVisible()).toBe(true);
+  expect(await page.locator('.OfferListView-cardContainer').count()).toBe(0);
+};
+
+/** An answer without offers is an empty list: the visitor is invited to register. */
+const noOffers: Outcome = async (page) => {
+  await page.getByText(/Registrieren Sie sich jetzt/).waitFor();
+  expect(await page.locator('.OfferListView-cardContainer').count()).toBe(0);
+  expect(await page.locator('.OfferListView-header').innerText()).toContain('0 Ergebnisse');
+};
 
 const READS: Read[] = [
   {
     name: 'the signed-in user',
     apiPath: '/me',
     open: (page) => openSignedIn(page, 'doctor', '/willkommen', { user: false }),
+    unreadable: sentHome,
+    empty: sentHome,
+  },
+  {
+    name: 'the offer list',
+    apiPath: '/public/offers',
+    open: (page) => page.goto(`${addresses().app}/jobs`),
+    unreadable: timeOutView,
+    empty: noOffers,
   },
 ];
 
 const BROKEN = [
-  { name: 'truncated JSON', status: 200, body: '{"data":{"id":"1","type":' },
-  { name: 'markup', status: 200, body: '<html><body>Bad gateway</body></html>' },
-  { name: 'JSON of the wrong shape', status: 200, body: '{"data":[1,2,3]}' },
-  { name: 'an empty body', status: 200, body: '' },
-  { name: 'a server error without JSON', status: 502, body: 'upstream down' },
-];
+  { name: 'truncated JSON', status: 200, body: '{"data":{"id":"1","type":', kind: 'unreadable' },
+  {
+    name: 'markup',
+    status: 200,
+    body: '<html><body>Bad gateway</body></html>',
+    kind: 'unreadable',
+  },
+  { name: 'JSON of the wrong shape', status: 200, body: '{"data":[1,2,3]}', kind: 'empty' },
+  { name: 'an empty body', status: 200, body: '', kind: 'empty' },
+  { name: 'a server error without JSON', status: 502, body: 'upstream down', kind: 'unreadable' },
+] as const;
 
 beforeEach(async () => {
   await resetStandIn(addresses().standIns.portalApi);
@@ -39,12 +82,12 @@ const cases = READS.flatMap((read) => BROKEN.map((answer) => ({ read, answer }))
 
 it.each(cases)('$read.name answered with $answer.name', async ({ read, answer }) => {
   const { page } = session;
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
   await planAnswer(addresses().standIns.portalApi, read.apiPath, answer.status, answer.body);
   await read.open(page);
-  // Whatever the page decides, it shows something and stays alive.
-  await page.waitForLoadState('networkidle');
-  await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
-  expect(await page.locator('#root').innerText()).not.toBe('');
+  await read[answer.kind](page);
+  expect(pageErrors).toEqual([]);
 });
 
 it('an onboarding page without a session sends the visitor home once the read fails', async () => {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, expect, it } from 'vitest';
 import { addresses, setupBrowser } from './support/browser';
+import { chunkOf } from './support/buildManifest';
 import { openSignedIn } from './support/signedIn';
 import { arrivals, resetStandIn } from './support/standIns';
 
@@ -87,6 +88,33 @@ it('lets a visitor on a wide screen choose a target group, narrow the filter and
   await withListRead(page, () => page.locator('select[name="federalState"]').selectOption('TH'));
   await page.getByText(/Registrieren Sie sich jetzt/).waitFor();
   expect(await page.locator(CARDS).count()).toBe(0);
+});
+
+it('keeps the list and shows the time-out view in the frame when the filter modal cannot load', async () => {
+  const { page } = session;
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  // As after a deployment that removed the chunk the page still asks for.
+  await page.route(`**${chunkOf('src/offers/filter/OfferListFilterModal.tsx')}`, (route) =>
+    route.fulfill({ status: 404, body: '' }),
+  );
+  await page.setViewportSize({ width: 375, height: 800 });
+  const cards = await withListRead(page, () => page.goto(`${addresses().app}/jobs`));
+  expect(cards).toBeGreaterThan(0);
+
+  await page.getByRole('button', { name: 'Einsatzort' }).click();
+  const frame = page.getByRole('dialog');
+  await frame.getByText('Zeitüberschreitung').waitFor();
+  expect(await frame.getByRole('button', { name: 'Erneut versuchen' }).isVisible()).toBe(true);
+  expect(await page.locator(CARDS).count()).toBe(cards);
+
+  // The test network reports no connection; its bar lies over the frame's close control.
+  const offlineBar = page.locator('.NetworkIndicator_close');
+  if (await offlineBar.isVisible()) await offlineBar.click();
+  await frame.locator('.Modal_close').click();
+  await frame.waitFor({ state: 'detached' });
+  expect(await page.locator(CARDS).count()).toBe(cards);
+  expect(pageErrors).toEqual([]);
 });
 
 it('opens the filter modal from the chips on a phone and reads the list once when it closes', async () => {

@@ -55,3 +55,17 @@ it('slides a notice in from above and takes it away again', async () => {
   await page.locator('.Notification-is-exiting').waitFor({ timeout: 5000 });
   await notice.waitFor({ state: 'detached', timeout: 2000 });
 });
+
+it('draws the app bar from edge to edge and the login form 20 px in from a phone screen', async () => {
+  const { page } = session;
+  await page.setViewportSize({ width: 375, height: 800 });
+  await page.goto(`${addresses().app}/login`);
+  const form = page.locator('.LoginView_signInForm');
+  await form.waitFor();
+
+  expect(await page.evaluate(() => getComputedStyle(document.body).margin)).toBe('0px');
+  const bar = await page.locator('.AppBar').boundingBox();
+  expect(bar && [bar.x, bar.y, bar.width]).toEqual([0, 0, 375]);
+  const box = await form.boundingBox();
+  expect(box && [box.x, Math.round(box.x + box.width)]).toEqual([20, 355]);
+});

@@ -191,6 +191,69 @@ describe('portal API stand-in', () => {
     ]).toEqual([200, 404]);
   });
 
+  it.each([
+    ['an IBAN failing its checksum', { bank: { iban: 'DE89370400440532013001' } }, 'bank/iban'],
+    ['an IBAN with blanks', { bank: { iban: 'DE89 3704 0044 0532 0130 00' } }, 'bank/iban'],
+    ['a BIC of nine characters', { bank: { bic: 'COBADEFFX' } }, 'bank/bic'],
+    ['a bank field of the wrong kind', { bank: { holder: 7 } }, 'bank/holder'],
+    ['an unknown bank field', { bank: { owner: 'Anna' } }, 'bank/owner'],
+    ['a number as a name', { firstName: 5 }, 'firstName'],
+    ['a text as a switch', { permanentPlacement: 'yes' }, 'permanentPlacement'],
+    ['one region as a text', { regions: 'NW' }, 'regions'],
+    ['an unknown region', { regions: ['NW', 'XX'] }, 'regions'],
+    ['an unknown user type', { type: 'nurse' }, 'type'],
+    ['an unknown radiation category', { radiationCategory: 'C' }, 'radiationCategory'],
+    ['a date of the wrong form', { medicalLicenseFrom: '01.02.2027' }, 'medicalLicenseFrom'],
+  ])('refuses a PATCH of "me" with %s and keeps the user', async (_name, attributes, pointer) => {
+    const { IdToken } = await signInDirectly(identity(), 'doctor');
+    const before = (await get('/me', IdToken)).body.data.attributes;
+
+    const refused = await patchMe(IdToken, {
+      data: { type: 'user', attributes: { firstName: 'Anne', ...attributes } },
+    });
+
+    expect(refused.status).toBe(422);
+    expect(refused.body.errors).toEqual([
+      expect.objectContaining({
+        status: '422',
+        source: { pointer: `/data/attributes/${pointer}` },
+      }),
+    ]);
+    expect((await get('/me', IdToken)).body.data.attributes).toEqual(before);
+  });
+
+  it('gives an upload address only to the user whose document id it is', async () => {
+    const doctor = (await signInDirectly(identity(), 'doctor')).IdToken;
+    const caregiver = (await signInDirectly(identity(), 'caregiver')).IdToken;
+    const ask = (token: string) =>
+      fetch(`${portal()}/documents/_create-upload-urls`, {
+        method: 'POST',
+        headers: { Authorization: token, 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          data: [{ id: 'cv-1', type: 'document', attributes: { type: 'cv', filename: 'a.pdf' } }],
+        }),
+      });
+    const given = await (await ask(doctor)).json();
+
+    const taken = await ask(caregiver);
+    expect(taken.status).toBe(409);
+    expect((await taken.json()).errors[0].source).toEqual({ pointer: '/data/0/id' });
+    const put = await fetch(given.data[0].attributes.uploadUrl, { method: 'PUT', body: 'bytes' });
+    expect(put.status).toBe(200);
+  });
+
+  it.each([
+    ['filter[salaryMin]=abc', 400],
+    ['filter[salaryMax]=30,40', 400],
+    ['filter[dateFrom]=2027-02-30', 400],
+    ['filter[dateTo]=tomorrow', 400],
+    ['filter[salaryMin]=30&filter[dateFrom]=2027-02-01', 200],
+  ])('answers the offer query %s with %i', async (query, status) => {
+    const answer = await get(`/public/offers?${query}`);
+    expect(answer.status).toBe(status);
+    if (status === 400) expect(answer.body.errors[0].detail).toMatch(/^Malformed filter value/);
+  });
+
   it('lists public offers with paging metadata', async () => {
     const first = await get('/public/offers?page[offset]=0&page[limit]=3');
     expect(first.status).toBe(200);

@@ -32,10 +32,12 @@ it('shows the cookie page without loading the app, and still registers the worke
   await page
     .getByRole('heading', { name: 'Die essentiellen Cookies werden auf unserer Seite blockiert' })
     .waitFor();
-  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-  expect(consoleLines.some((line) => line.startsWith('DEBUG SW: SW running on localhost'))).toBe(
-    true,
+  const scriptUrl = await page.evaluate(() =>
+    navigator.serviceWorker.ready.then((registration) => registration.active?.scriptURL),
   );
+  expect(scriptUrl).toBe(`${addresses().app}/service-worker.js`);
+  // The step log is for development builds only.
+  expect(consoleLines.filter((line) => line.startsWith('DEBUG SW'))).toEqual([]);
   expect(paths).not.toContain(chunkOf('src/app/AppRoot.tsx'));
 });
 

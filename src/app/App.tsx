@@ -17,7 +17,7 @@ import NotificationsContainer from './notifications/NotificationsContainer';
 import GlobalLoadingOverlay from './overlays/GlobalLoadingOverlay';
 import IndicatorsContainer from './overlays/IndicatorsContainer';
 import LoadingOverlay from './overlays/LoadingOverlay';
-import { PageChunkBoundary } from './routing/PageChunkBoundary';
+import { ChunkBoundary } from './errors/ChunkBoundary';
 import { ROUTE_TABLE, routePattern } from './routing/routeTable';
 import { UpdateRouteListener } from './serviceWorker/UpdateRouteListener';
 import { TagManagerTracking } from './session/TagManagerTracking';
@@ -28,9 +28,9 @@ const routerHistory = browserHistory as unknown as HistoryRouterProps['history']
 function RouteSwitch({ children }: { children: ReactNode }) {
   const { pathname } = useLocation();
   return (
-    <PageChunkBoundary resetKey={pathname}>
+    <ChunkBoundary resetKey={pathname}>
       <Suspense fallback={<LoadingOverlay />}>{children}</Suspense>
-    </PageChunkBoundary>
+    </ChunkBoundary>
   );
 }
 

@@ -35,7 +35,8 @@ export type ReadOffersAction = RequestAction<
 >;
 export type ReadOffersMetaOnlyAction = RequestAction<
   typeof READ_OFFERS_METAONLY,
-  ApiResponse | null
+  ApiResponse | null,
+  ReadOffersMeta
 >;
 
 /** The query of a filter: changed fields, then `targetGroup` for visitors, then `status`. */
@@ -92,5 +93,11 @@ export function readOffers(): ReadOffersAction {
 export async function readOffersMetaOnly(): Promise<ReadOffersMetaOnlyAction> {
   const signedIn = await isSignedIn();
   const filter = buildOfferQueryFilter(signedIn);
-  return { type: READ_OFFERS_METAONLY, payload: getOffers(signedIn, { filter, metaOnly: true }) };
+  // Taken with the filter: a count of a filter changed since is dropped.
+  const { generation } = store.getState().offersMetaOnly;
+  return {
+    type: READ_OFFERS_METAONLY,
+    payload: getOffers(signedIn, { filter, metaOnly: true }),
+    meta: { generation },
+  };
 }

@@ -102,17 +102,24 @@ export async function startPortalApiStandIn() {
   };
   const portal = settings.portalApiBaseUrl.replace(/\/+$/, '');
 
+  const held: Array<{ method: string; path: string; released: Promise<void> }> = [];
   const forwarding = setupServer(
     http.all(`${portal}/*`, async ({ request }) => {
       const url = new URL(request.url);
       const body = ['GET', 'HEAD'].includes(request.method) ? undefined : await request.text();
-      return fetch(
+      const index = held.findIndex(
+        ({ method, path }) => method === request.method && path === url.pathname,
+      );
+      const hold = index === -1 ? null : held.splice(index, 1)[0];
+      const answer = await fetch(
         bypass(`${standIn}${url.pathname}${url.search}`, {
           method: request.method,
           headers: request.headers,
           body,
         }),
       );
+      if (hold) await hold.released;
+      return answer;
     }),
   );
   forwarding.listen({ onUnhandledRequest: 'error' });
@@ -120,6 +127,24 @@ export async function startPortalApiStandIn() {
   return {
     /** An ID token of the given e-mail address that the stand-in accepts. */
     tokenFor: (email: string) => idToken(privateKey, email, subOf(email)),
+    /**
+     * The next request of `method` on `path` is answered by the stand-in at once, but its answer
+     * reaches the app only when the returned function is called (a late answer).
+     */
+    holdAnswer(method: string, path: string): () => void {
+      let release!: () => void;
+      held.push({ method, path, released: new Promise<void>((resolve) => (release = resolve)) });
+      return () => release();
+    },
+    /** The next request on `path` gets `status` and the raw `body` text, once. */
+    async planAnswer(path: string, status: number, body: string): Promise<void> {
+      await fetch(
+        bypass(`${standIn}/__test/next-answer`, {
+          method: 'POST',
+          body: JSON.stringify({ path, status, body }),
+        }),
+      );
+    },
     /** Back to the seed, and the record of arrivals emptied. */
     async reset(): Promise<void> {
       await fetch(bypass(`${standIn}/__test/reset`, { method: 'POST' }));

@@ -2,6 +2,7 @@
 // rule here; a filter value may list several entries joined by commas. An offer that lacks the
 // attribute a period or a rate filter looks at (a permanent post has neither) is kept.
 import { filterOf } from './jsonapi.mjs';
+import { dayNumber } from './timeTracking.mjs';
 
 const ALL = 'all';
 
@@ -42,6 +43,26 @@ const RULES = {
     return rates.length === 0 || rates.some((rate) => rate <= Number(text));
   },
 };
+
+// Filters whose one value has a form: a real day, or an amount of euros.
+const FORMS = {
+  dateFrom: (text) => dayNumber(text) !== null,
+  dateTo: (text) => dayNumber(text) !== null,
+  salaryMin: (text) => /^\d+(\.\d+)?$/.test(text),
+  salaryMax: (text) => /^\d+(\.\d+)?$/.test(text),
+};
+
+/** The known filters of a query whose value is not of their form. */
+export function malformedFilters(query) {
+  return Object.entries(FORMS)
+    .filter(([name, isWellFormed]) => {
+      const values = filterOf(query, name);
+      return (
+        values !== null && values.length > 0 && (values.length > 1 || !isWellFormed(values[0]))
+      );
+    })
+    .map(([name]) => name);
+}
 
 /** The filter names of a query that the stand-in does not know. */
 export function unknownFilters(query) {

@@ -1,7 +1,8 @@
 // Documents: upload addresses, the upload receiver they point at, registration and the list.
-// An upload address works once, for the signed-in user it was made for; "documents" registers
-// only documents whose bytes arrived. Test controls under "/__test/documents/…" make the next
-// address reply or PUT go wrong and show what the receiver got.
+// An upload address works once, for the signed-in user it was made for, and an id once given to
+// a user is never given to another; "documents" registers only documents whose bytes arrived.
+// Test controls under "/__test/documents/…" make the next address reply or PUT go wrong and
+// show what the receiver got.
 import { randomBytes } from 'node:crypto';
 import {
   answer,
@@ -111,6 +112,20 @@ function createUploadUrls({ body, claims, headers }) {
   const documents = documentsIn(body);
   if (!documents) return badDocuments();
   const owner = ownerOf(claims);
+  // An id already handed to another user stays theirs: its address cannot be taken over.
+  const taken = documents.flatMap(({ id }, index) =>
+    addresses.has(id) && addresses.get(id).owner !== owner ? [index] : [],
+  );
+  if (taken.length > 0) {
+    return errorList(
+      409,
+      taken.map((index) => ({
+        title: 'Conflict',
+        detail: 'This document id belongs to another user.',
+        source: { pointer: `/data/${index}/id` },
+      })),
+    );
+  }
   const reply = documents.map(({ id, attributes }) => {
     const token = randomBytes(16).toString('hex');
     addresses.set(id, { owner, token, used: false, attributes });

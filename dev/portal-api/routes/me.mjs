@@ -1,33 +1,7 @@
 // The signed-in user: GET and PATCH "me", found by the owner key (the token's e-mail address).
 import { errorAnswer, errorList, isRecord, loadFixture, ok, resource } from '../lib/jsonapi.mjs';
 import { ownerOf } from '../lib/owner.mjs';
-import { invalidUserValues } from '../lib/userValues.mjs';
-
-// What the portal's user writes may send; everything else is refused.
-const WRITABLE_ATTRIBUTES = new Set([
-  'type',
-  'title',
-  'firstName',
-  'lastName',
-  'street',
-  'zip',
-  'city',
-  'telephone',
-  'mobile',
-  'bank',
-  'onboardingStatus',
-  'regions',
-  'medicalLicenseStatus',
-  'medicalLicenseFrom',
-  'examCertificateStatus',
-  'examCertificateFrom',
-  'permanentPlacement',
-  'temporaryPlacement',
-  'radiationCategory',
-  'subscriptions',
-  'emailUnsubscribeReason',
-  'isDocumentUploadCompleted',
-]);
+import { userValueErrors, WRITABLE_USER_ATTRIBUTES } from '../lib/userValues.mjs';
 
 let users = loadFixture('users.json');
 
@@ -69,7 +43,9 @@ function updateMe({ claims, body }) {
       source: { pointer: '/data/id' },
     });
   }
-  const refused = Object.keys(data.attributes).filter((name) => !WRITABLE_ATTRIBUTES.has(name));
+  const refused = Object.keys(data.attributes).filter(
+    (name) => !WRITABLE_USER_ATTRIBUTES.has(name),
+  );
   if (refused.length > 0) {
     return errorList(
       400,
@@ -80,17 +56,8 @@ function updateMe({ claims, body }) {
       })),
     );
   }
-  const invalid = invalidUserValues(data.attributes);
-  if (invalid.length > 0) {
-    return errorList(
-      422,
-      invalid.map((name) => ({
-        title: 'Invalid value',
-        detail: `${name} holds a value outside its list.`,
-        source: { pointer: `/data/attributes/${name}` },
-      })),
-    );
-  }
+  const invalid = userValueErrors(data.attributes);
+  if (invalid.length > 0) return errorList(422, invalid);
   user.attributes = merge(user.attributes, data.attributes);
   return ok(resource('user', user.id, user.attributes));
 }

@@ -3,7 +3,7 @@
 // only the count of all matching offers.
 import { errorAnswer, ok, pageOf, resource } from '../lib/jsonapi.mjs';
 import { loadOffers } from '../lib/offerCatalogue.mjs';
-import { matchesQuery, unknownFilters } from '../lib/offerFilter.mjs';
+import { malformedFilters, matchesQuery, unknownFilters } from '../lib/offerFilter.mjs';
 
 let offers = loadOffers();
 
@@ -15,6 +15,10 @@ function listOffers({ query }) {
   const unknown = unknownFilters(query);
   if (unknown.length > 0) {
     return errorAnswer(400, 'Bad Request', `Unknown filter: ${unknown.join(', ')}.`);
+  }
+  const malformed = malformedFilters(query);
+  if (malformed.length > 0) {
+    return errorAnswer(400, 'Bad Request', `Malformed filter value: ${malformed.join(', ')}.`);
   }
   const matching = offers.filter((offer) => matchesQuery(offer, query));
   if (query.get('metaOnly') === 'true') return ok([], { count: matching.length });

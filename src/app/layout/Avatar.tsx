@@ -1,4 +1,5 @@
 import type { User } from '../../utils/userTypes';
+import { webAddress } from '../../utils/webAddress';
 
 export interface AvatarProps {
   user: User;
@@ -11,9 +12,9 @@ function initialsOf(user: User): string {
     .toUpperCase();
 }
 
-/** The user's picture, or the initials on a round badge. */
+/** The user's picture (only a web address), or the initials on a round badge. */
 export default function Avatar({ user }: AvatarProps) {
-  const picture = typeof user.profilePicture === 'string' ? user.profilePicture : '';
+  const picture = webAddress(user.profilePicture);
   return picture ? (
     <img className="Avatar Avatar-picture" src={picture} alt="" />
   ) : (

@@ -1,4 +1,5 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { lazy, Suspense } from 'react';
 import { hideModal, showModal } from '../../store/slices/modalActions';
 import { renderWithStore } from '../../test/renderWithStore';
 import { logger } from '../../utils/logger';
@@ -51,5 +52,42 @@ describe('ModalRoot', () => {
     });
     expect(container).toBeEmptyDOMElement();
     expect(warn).toHaveBeenCalledWith(`No modal is registered for "${type}".`);
+  });
+
+  it('shows the time-out view in a closable frame when the modal cannot load, then a fresh try', async () => {
+    vi.useFakeTimers();
+    const error = vi.spyOn(logger, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Missing = lazy(() => Promise.reject(new Error('Failed to fetch the chunk')));
+    const failing: ModalRegistry = {
+      ...registry,
+      [MODAL_TYPE_FEEDBACK]: () => (
+        <Suspense fallback={null}>
+          <Missing />
+        </Suspense>
+      ),
+    };
+    const { store } = renderWithStore(<ModalRoot registry={failing} />);
+    await act(async () => {
+      store.dispatch(showModal(MODAL_TYPE_FEEDBACK));
+    });
+
+    const frame = screen.getByRole('dialog');
+    expect(frame).toHaveTextContent('Zeitüberschreitung');
+    expect(screen.getByRole('button', { name: 'Erneut versuchen' })).toBeInTheDocument();
+    expect(error).toHaveBeenCalledWith(
+      'A part of the app failed to load.',
+      expect.any(Error),
+      expect.any(String),
+    );
+    fireEvent.click(frame.querySelector('.Modal_close') as HTMLElement);
+    act(() => vi.advanceTimersByTime(250));
+    expect(store.getState().modal.type).toBeNull();
+
+    act(() => {
+      store.dispatch(showModal(MODAL_TYPE_LOGIN));
+    });
+    expect(screen.getByText('Login ohne Rückruf')).toBeInTheDocument();
+    vi.useRealTimers();
   });
 });

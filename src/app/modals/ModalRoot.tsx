@@ -1,7 +1,10 @@
-import { createElement, useEffect, type ComponentType } from 'react';
-import { useAppSelector } from '../../store/hooks';
+import { createElement, useEffect, type ComponentType, type ReactNode } from 'react';
+import Modal from '../../components/Modal/Modal';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { ModalProps } from '../../store/slices/modal';
+import { hideModal } from '../../store/slices/modalActions';
 import { logger } from '../../utils/logger';
+import { ChunkBoundary } from '../errors/ChunkBoundary';
 import { MODAL_REGISTRY, type ModalRegistry } from './modalRegistry';
 import { isModalType } from './modalTypes';
 
@@ -17,6 +20,7 @@ function componentOf(registry: ModalRegistry, type: string): ComponentType<Modal
 
 /** Renders the open modal; a new SHOW_MODAL replaces it, HIDE_MODAL removes it. */
 export default function ModalRoot({ registry = MODAL_REGISTRY }: ModalRootProps) {
+  const dispatch = useAppDispatch();
   const type = useAppSelector((state) => state.modal.type);
   const props = useAppSelector((state) => state.modal.props);
   const Component = type === null ? null : componentOf(registry, type);
@@ -26,6 +30,14 @@ export default function ModalRoot({ registry = MODAL_REGISTRY }: ModalRootProps)
   }, [type, Component]);
 
   if (type === null || Component === null) return null;
+  // A modal whose chunk fails to arrive shows the time-out view in a frame that still closes.
+  const frame = (view: ReactNode) => (
+    <Modal onCloseModal={() => dispatch(hideModal())}>{view}</Modal>
+  );
   // A new type mounts a fresh modal instead of handing the old one new props.
-  return createElement(Component, { key: type, ...props });
+  return (
+    <ChunkBoundary key={type} resetKey={type} frame={frame}>
+      {createElement(Component, { ...props })}
+    </ChunkBoundary>
+  );
 }

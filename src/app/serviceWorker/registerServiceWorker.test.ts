@@ -198,3 +198,36 @@ test('a first install takes no page over', async () => {
   container.dispatchEvent(new Event('controllerchange'));
   expect(reload).not.toHaveBeenCalled();
 });
+
+test('a failure while removing a broken worker ends with its console line, never a rejection', async () => {
+  container.registration.unregister.mockRejectedValueOnce(new Error('gone'));
+  vi.stubGlobal('fetch', scriptAnswer(404, 'text/html'));
+  await expect(registerServiceWorker()).resolves.toBeUndefined();
+  expect(logs).toContain('Error during service worker registration:');
+  expect(reload).not.toHaveBeenCalled();
+});
+
+test('a waiting worker listens once, and no more once it is active', async () => {
+  container.controller = new FakeWorker();
+  const waiting = new FakeWorker();
+  waiting.state = 'installed';
+  container.registration.waiting = waiting;
+  await register();
+  // The same worker reported again as installed.
+  container.registration.findUpdate(waiting);
+  waiting.moveTo('installed');
+
+  handOverAtNavigation({ pathname: '/jobs' });
+  expect(waiting.messages).toEqual([{ type: 'SKIP_WAITING' }]);
+
+  waiting.moveTo('activated');
+  handOverAtNavigation({ pathname: '/profil' });
+  expect(waiting.messages).toEqual([{ type: 'SKIP_WAITING' }]);
+});
+
+test('logs no steps in a production build', async () => {
+  vi.stubEnv('DEV', false);
+  await register();
+  expect(logs.filter((line) => line.startsWith('DEBUG SW'))).toEqual([]);
+  vi.unstubAllEnvs();
+});

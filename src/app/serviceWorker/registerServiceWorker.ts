@@ -92,7 +92,16 @@ function whenLoaded(): Promise<void> {
   return new Promise((resolve) => window.addEventListener('load', () => resolve(), { once: true }));
 }
 
+/** Registers the worker; never rejects, every failure ends with its console line. */
 export async function registerServiceWorker(): Promise<void> {
+  try {
+    await register();
+  } catch (error) {
+    console.error('Error during service worker registration:', error);
+  }
+}
+
+async function register(): Promise<void> {
   if (!('serviceWorker' in navigator)) {
     swDebugLog('Service worker registration failed: service workers are not supported');
     return;

@@ -15,6 +15,15 @@ test.each([
   ['/\\evil.example', null],
   ['https://evil.example/', null],
   ['javascript:alert(1)', null],
+  ['/\t/evil.example/x', null],
+  ['/\n/evil.example', null],
+  ['/\r\n/evil.example', null],
+  ['\\/evil.example', null],
+  ['/\\\\evil.example', null],
+  ['/\t\\evil.example', null],
+  [' /einsaetze', null],
+  ['/%2F%2Fevil.example', '/%2F%2Fevil.example'],
+  ['/jobs?next=//evil.example', '/jobs?next=//evil.example'],
 ])('a saved "%s" is loaded as %s and removed', (saved, loaded) => {
   window.sessionStorage.setItem('route', saved);
   restoreRouteAfterUpdate();

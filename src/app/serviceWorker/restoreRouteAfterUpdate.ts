@@ -1,8 +1,16 @@
 import { SESSION_STORAGE_KEY_ROUTE } from '../../api/constants';
 
-/** Only a path of this origin; "//host" and "/\host" would leave it. */
+/**
+ * Only a path of this origin, judged as the browser reads it: "//host", "/\\host" and a tab
+ * or line break after the first "/" (which the address parser drops) would leave it.
+ */
 export function isOwnPath(value: string): boolean {
-  return value.startsWith('/') && !value.startsWith('//') && !value.startsWith('/\\');
+  if (!value.startsWith('/')) return false;
+  try {
+    return new URL(value, window.location.origin).origin === window.location.origin;
+  } catch {
+    return false;
+  }
 }
 
 /** Loads the path saved at the last in-app navigation before an update, once. */

@@ -1,4 +1,4 @@
-/** One console entry per step of the worker handling; always on, for field diagnosis. */
+/** One console entry per step of the worker handling, in development builds only. */
 export function swDebugLog(message: string, ...values: unknown[]): void {
-  console.log(`DEBUG SW: ${message}`, values);
+  if (import.meta.env.DEV) console.log(`DEBUG SW: ${message}`, values);
 }

@@ -40,11 +40,25 @@ function reloadUnlessTakenOver(worker: ServiceWorker): void {
   }, TAKE_OVER_TIMEOUT_MS);
 }
 
-/** From now on every activation request tells this worker to stop waiting. */
+const listenedWorkers = new WeakSet<ServiceWorker>();
+
+/**
+ * From now on every activation request tells this worker to stop waiting, until it is active or
+ * gone; a worker gets one window listener however often it is handed in.
+ */
 export function listenForActivation(worker: ServiceWorker): void {
+  if (listenedWorkers.has(worker)) return;
+  listenedWorkers.add(worker);
   swDebugLog('Waiting to activate the:', worker);
-  window.addEventListener(EVENT_ACTIVATE_NEW_SERVICE_WORKER, () => {
+  const activate = () => {
     postWorkerMessage(worker, SKIP_WAITING_MESSAGE);
     reloadUnlessTakenOver(worker);
-  });
+  };
+  const forgetWhenDone = () => {
+    if (worker.state !== 'activated' && worker.state !== 'redundant') return;
+    window.removeEventListener(EVENT_ACTIVATE_NEW_SERVICE_WORKER, activate);
+    worker.removeEventListener('statechange', forgetWhenDone);
+  };
+  window.addEventListener(EVENT_ACTIVATE_NEW_SERVICE_WORKER, activate);
+  worker.addEventListener('statechange', forgetWhenDone);
 }

@@ -2,10 +2,12 @@ import { lazy, StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../../utils/dayjs';
 import '../i18n';
+import { ChunkBoundary } from '../errors/ChunkBoundary';
 import LoadingOverlay from '../overlays/LoadingOverlay';
 import { registerServiceWorker } from '../serviceWorker/registerServiceWorker';
 import { restoreRouteAfterUpdate } from '../serviceWorker/restoreRouteAfterUpdate';
 import { CookiesNotActivatedPage } from './CookiesNotActivatedPage';
+import './page.css';
 
 const AppRoot = lazy(() => import('../AppRoot'));
 
@@ -18,9 +20,11 @@ export function startApp(rootElement: HTMLElement, { withServiceWorker = true } 
   createRoot(rootElement).render(
     <StrictMode>
       {navigator.cookieEnabled ? (
-        <Suspense fallback={<LoadingOverlay />}>
-          <AppRoot />
-        </Suspense>
+        <ChunkBoundary resetKey="app">
+          <Suspense fallback={<LoadingOverlay />}>
+            <AppRoot />
+          </Suspense>
+        </ChunkBoundary>
       ) : (
         <CookiesNotActivatedPage />
       )}

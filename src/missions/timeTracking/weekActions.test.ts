@@ -131,6 +131,22 @@ describe('submitWeek', () => {
     });
   });
 
+  it('keeps the submitted status when a read of the same week answers after it', async () => {
+    await showWeek(WEEK.open);
+    const release = standIn.holdAnswer('GET', weekPathOf(WEEK.open));
+    const reading = store.dispatch(readTimeReportsOfWeek(MISSION, WEEK.open));
+    await vi.waitFor(async () => expect(await requests()).toHaveLength(1));
+
+    expect(await store.dispatch(submitWeek(MISSION, WEEK.open))).toBe(true);
+    release();
+    expect(await reading).toMatchObject({ type: 'READ_TIME_REPORTS_OF_WEEK_FULFILLED' });
+
+    expect(missionTimeTracking()).toMatchObject({
+      fetching: false,
+      currentWeek: { status: 'Submitted' },
+    });
+  });
+
   it('returns at once, with the pending state already in the store', () => {
     const done = store.dispatch(submitWeek(MISSION, WEEK.open));
     expect(missionTimeTracking()).toMatchObject({

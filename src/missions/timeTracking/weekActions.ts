@@ -31,9 +31,12 @@ export type WeekAction = FunctionAction<Promise<boolean>>;
 
 type Outcome<T> = { ok: true; value: T } | { ok: false; error: unknown };
 
-// The slice drops answers for a week other than the one last asked for.
+let lastSequence = 0;
+
+// The slice applies only the outcome of the request last started, whatever week it was for.
 function weekMeta(missionId: string, weekKey: string): Required<WeekRequestKey> {
-  return { missionId, weekKey };
+  lastSequence += 1;
+  return { missionId, weekKey, sequence: lastSequence };
 }
 
 async function settle<T>(request: () => Promise<T>): Promise<Outcome<T>> {

@@ -2,6 +2,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { translate } from '../../app/i18n';
+import { settings } from '../../settings';
 import {
   MODAL_TYPE_FEEDBACK,
   MODAL_TYPE_TRANSFER_TIME_REPORTS_CHOOSE_TYPE,
@@ -22,25 +23,35 @@ import { showModal } from '../../store/slices/modalActions';
 import { READ_USER_FULFILLED } from '../../store/slices/user';
 import { identityFake } from '../../test/identityFake';
 import { createMemoryStorages } from '../../test/memoryStorage';
-import { createTransferApi } from '../../test/timeReportTransferApi';
+import { startPortalApiStandIn, type PortalApiStandIn } from '../../test/portalApiStandIn';
 import type { User } from '../../utils/userTypes';
 import type { TransferTimeReportsChooseTypeOwnProps } from './TransferTimeReportsChooseType';
 
 vi.mock('../../api/identity', () => import('../../test/identityFake'));
 
-const api = createTransferApi();
 const EMAIL = 'aerztin@kelvora.test';
+const portal = settings.portalApiBaseUrl.replace(/\/+$/, '');
+let standIn: PortalApiStandIn;
 // A Wednesday whose week spans the turn of the year.
 const DAY = '2026-12-30';
 const text = (key: Parameters<typeof translate>[0]) => translate(key);
 
-beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => api.server.close());
-beforeEach(() => {
-  api.reset();
-  identityFake.reset();
-  identityFake.signInAs({ username: 'anna', userId: 'u1' }, 'token');
+beforeAll(async () => {
+  standIn = await startPortalApiStandIn();
 });
+afterAll(() => standIn.stop());
+beforeEach(async () => {
+  await standIn.reset();
+  identityFake.reset();
+  identityFake.signInAs({ username: EMAIL, userId: 'u1' }, standIn.tokenFor(EMAIL));
+});
+
+/** What reached the portal API stand-in, without its test controls. */
+async function arrivals() {
+  return (await standIn.arrivals())
+    .filter(({ path }) => !path.startsWith('/__test/'))
+    .map(({ method, path, body }) => ({ method, path, body }));
+}
 
 function weekProps(changes: Partial<TransferTimeReportsChooseTypeOwnProps> = {}) {
   return {
@@ -144,7 +155,7 @@ describe('TransferTimeReportsChooseType', () => {
 
 describe('TransferTimeReportUnsignedView', () => {
   it('sends the week once the box is ticked, covers the view meanwhile and shows the success', async () => {
-    api.controls.transferDelay = 100;
+    const release = standIn.holdAnswer('POST', '/time-reports/_transfer');
     const onUnsigned = vi.fn();
     const { store, user } = openChoice(
       weekProps({ onTransferTimeReportUnsignedSuccess: onUnsigned }),
@@ -162,9 +173,12 @@ describe('TransferTimeReportUnsignedView', () => {
     await user.click(send);
 
     expect(document.querySelector('.LoadingOverlay')).not.toBeNull();
+    await waitFor(async () => expect(await arrivals()).toHaveLength(1));
+    expect(document.querySelector('.LoadingOverlay')).not.toBeNull();
+    release();
     await screen.findByText(text('modals:transferTimeReportUnsigned.successView.headline'));
     expect(document.querySelector('.LoadingOverlay')).toBeNull();
-    expect(api.arrivals[0]).toEqual({
+    expect((await arrivals())[0]).toEqual({
       method: 'POST',
       path: '/time-reports/_transfer',
       body: { missionId: 'm-3001', range: ['2026-12-28', '2027-01-03'] },
@@ -173,11 +187,11 @@ describe('TransferTimeReportUnsignedView', () => {
     await user.click(screen.getByRole('button', { name: 'Schließen' }));
     expect(store.getState().modal.type).toBeNull();
     expect(onUnsigned).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(api.arrivals).toHaveLength(2));
+    await waitFor(async () => expect(await arrivals()).toHaveLength(2));
   });
 
   it('warns after a failed transfer and keeps the request with its ticked box', async () => {
-    api.controls.failTransfer = true;
+    await fetch(`${portal}/__test/time-reports/fail-next-transfer`, { method: 'POST' });
     const { store, user } = openChoice();
 
     await sendUnsigned(user);
@@ -188,7 +202,7 @@ describe('TransferTimeReportUnsignedView', () => {
     ).toBeChecked();
     expect(screen.getByRole('button', { name: 'Senden' })).toBeEnabled();
     expect(Object.values(store.getState().notifications.notifications)).toHaveLength(1);
-    expect(api.arrivals).toHaveLength(1);
+    expect(await arrivals()).toHaveLength(1);
   });
 });
 

@@ -1,7 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { translate } from '../../app/i18n';
-import { fulfilledType, pendingType } from '../../store/actions';
-import { READ_TIME_REPORTS_OF_WEEK } from '../../store/slices/missionTimeTracking';
+import { settings } from '../../settings';
 import {
   createMissionTimeTrackingTransferState,
   TRANSFER_TIME_REPORTS_TO_KELVORA_FULFILLED,
@@ -11,36 +10,63 @@ import {
 import { createMemoryStorages } from '../../test/memoryStorage';
 import { createRestoredStore } from '../../test/restoredStore';
 import { identityFake } from '../../test/identityFake';
-import { createTransferApi } from '../../test/timeReportTransferApi';
+import { startPortalApiStandIn, type PortalApiStandIn } from '../../test/portalApiStandIn';
+import { readTimeReportsOfWeek } from '../timeTracking/weekActions';
 import { resetTransferTimeReportsToKelvora, transferTimeReportsToKelvora } from './transferActions';
 
 vi.mock('../../api/identity', () => import('../../test/identityFake'));
 
-const api = createTransferApi();
-const request = { missionId: 'm-3001', range: ['2027-01-11', '2027-01-17'] as [string, string] };
-const WEEK_PATH = '/missions/m-3001/time-report-weeks/2027-01-11';
+// The portal API stand-in, which checks the token, the mission and the range. The doctor's
+// mission m-3001 has a week in each status.
+const DOCTOR = 'aerztin@kelvora.test';
+const MISSION = 'm-3001';
+const WEEKS: Record<string, [string, string]> = {
+  Open: ['2026-11-30', '2026-12-06'],
+  Reopened: ['2026-11-16', '2026-11-22'],
+  Deleted: ['2026-11-23', '2026-11-29'],
+};
+const portal = settings.portalApiBaseUrl.replace(/\/+$/, '');
 const submitted = { data: { attributes: { status: 'Submitted' } } };
+const weekPath = (monday: string) => `/missions/${MISSION}/time-report-weeks/${monday}`;
 
-beforeAll(() => api.server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => api.server.close());
-beforeEach(() => {
-  api.reset();
+let standIn: PortalApiStandIn;
+
+beforeAll(async () => {
+  standIn = await startPortalApiStandIn();
+});
+afterAll(() => standIn.stop());
+beforeEach(async () => {
+  await standIn.reset();
   identityFake.reset();
-  identityFake.signInAs({ username: 'anna', userId: 'u1' }, 'token');
+  identityFake.signInAs({ username: DOCTOR, userId: 'u1' }, standIn.tokenFor(DOCTOR));
 });
 
+const requestOf = (status: string) => ({ missionId: MISSION, range: WEEKS[status] });
+
+/** A store showing the week of that status, as read from the stand-in; arrivals forgotten. */
 async function storeWithWeek(status: string) {
   const { store } = await createRestoredStore(createMemoryStorages());
-  const meta = { missionId: 'm-3001', weekKey: '2027-01-11' };
-  store.dispatch({ type: pendingType(READ_TIME_REPORTS_OF_WEEK), meta });
-  store.dispatch({
-    type: fulfilledType(READ_TIME_REPORTS_OF_WEEK),
-    payload: { data: { attributes: { status } } },
-    meta,
-  });
+  await store.dispatch(readTimeReportsOfWeek(MISSION, WEEKS[status][0]));
+  expect(store.getState().missionTimeTracking.currentWeek.status).toBe(status);
+  await standIn.reset();
   const seen: string[] = [];
   store.subscribe(() => seen.push((store.getState().lastAction as UnknownAction).type));
   return { store, seen };
+}
+
+async function arrivals() {
+  return (await standIn.arrivals())
+    .filter(({ path }) => !path.startsWith('/__test/'))
+    .map(({ method, path, body }) => ({ method, path, body }));
+}
+
+async function control(name: string) {
+  await fetch(`${portal}/__test/time-reports/${name}`, { method: 'POST' });
+}
+
+async function transfers(): Promise<unknown[]> {
+  const response = await fetch(`${portal}/__test/time-reports/transfers`);
+  return ((await response.json()) as { transfers: unknown[] }).transfers;
 }
 
 describe('transferTimeReportsToKelvora', () => {
@@ -50,6 +76,7 @@ describe('transferTimeReportsToKelvora', () => {
     ['Deleted', 'PATCH'],
   ])('on success submits a stored %s week with %s after the transfer', async (status, method) => {
     const { store, seen } = await storeWithWeek(status);
+    const request = requestOf(status);
 
     await expect(store.dispatch(transferTimeReportsToKelvora(request))).resolves.toBe(true);
 
@@ -64,19 +91,22 @@ describe('transferTimeReportsToKelvora', () => {
       error: null,
     });
     await vi.waitFor(() => expect(seen).toContain('SUBMIT_WEEK_FULFILLED'));
-    expect(api.arrivals).toEqual([
+    expect(await arrivals()).toEqual([
       { method: 'POST', path: '/time-reports/_transfer', body: request },
-      { method, path: WEEK_PATH, body: submitted },
+      { method, path: weekPath(request.range[0]), body: submitted },
     ]);
+    expect(await transfers()).toEqual([request]);
     expect(store.getState().missionTimeTracking.currentWeek.status).toBe('Submitted');
     expect(store.getState().notifications.notifications).toEqual({});
   });
 
   it('on failure stores the error, submits nothing and resolves to false', async () => {
-    api.controls.failTransfer = true;
     const { store, seen } = await storeWithWeek('Open');
+    await control('fail-next-transfer');
 
-    await expect(store.dispatch(transferTimeReportsToKelvora(request))).resolves.toBe(false);
+    await expect(store.dispatch(transferTimeReportsToKelvora(requestOf('Open')))).resolves.toBe(
+      false,
+    );
 
     expect(seen).toEqual([
       TRANSFER_TIME_REPORTS_TO_KELVORA_PENDING,
@@ -85,14 +115,31 @@ describe('transferTimeReportsToKelvora', () => {
     const transfer = store.getState().missionTimeTrackingTransfer;
     expect(transfer).toMatchObject({ sending: false, success: false });
     expect(transfer.error).toMatchObject({ response: { status: 500 } });
-    expect(api.arrivals.map(({ path }) => path)).toEqual(['/time-reports/_transfer']);
+    expect((await arrivals()).map(({ path }) => path)).toEqual(['/time-reports/_transfer']);
+    expect(await transfers()).toEqual([]);
+    expect(store.getState().missionTimeTracking.currentWeek.status).toBe('Open');
+  });
+
+  it("refuses the transfer of a week of another user's mission, submitting nothing", async () => {
+    const { store } = await storeWithWeek('Open');
+
+    await expect(
+      store.dispatch(transferTimeReportsToKelvora({ missionId: 'm-3002', range: WEEKS.Open })),
+    ).resolves.toBe(false);
+
+    expect(store.getState().missionTimeTrackingTransfer.error).toMatchObject({
+      response: { status: 404 },
+    });
+    expect((await arrivals()).map(({ path }) => path)).toEqual(['/time-reports/_transfer']);
   });
 
   it('keeps the transfer successful and warns when the following submission fails', async () => {
-    api.controls.failWeekSubmission = true;
     const { store, seen } = await storeWithWeek('Open');
+    await control('fail-next-week-submission');
 
-    await expect(store.dispatch(transferTimeReportsToKelvora(request))).resolves.toBe(true);
+    await expect(store.dispatch(transferTimeReportsToKelvora(requestOf('Open')))).resolves.toBe(
+      true,
+    );
 
     await vi.waitFor(() =>
       expect(Object.values(store.getState().notifications.notifications)).toEqual([
@@ -102,9 +149,10 @@ describe('transferTimeReportsToKelvora', () => {
     expect(seen).toContain('SUBMIT_WEEK_REJECTED');
     expect(store.getState().missionTimeTrackingTransfer.success).toBe(true);
     // The week is read again after the failed submission.
-    await vi.waitFor(() =>
-      expect(api.arrivals.map(({ method }) => method)).toEqual(['POST', 'POST', 'GET']),
+    await vi.waitFor(async () =>
+      expect((await arrivals()).map(({ method }) => method)).toEqual(['POST', 'POST', 'GET']),
     );
+    expect(store.getState().missionTimeTracking.currentWeek.status).toBe('Open');
   });
 
   it('is reset to the initial state', async () => {

@@ -1,34 +1,53 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { createRef } from 'react';
-import { isSignedIn } from '../../api/isSignedIn';
+import { Provider } from 'react-redux';
+import type { UnknownAction } from 'redux';
+import { createAppStore } from '../../store/createAppStore';
 import { HIDE_MODAL } from '../../store/slices/modal';
-import { READ_OFFERS_METAONLY_FULFILLED } from '../../store/slices/offersMetaOnly';
+import { identityFake } from '../../test/identityFake';
+import { createMemoryStorages } from '../../test/memoryStorage';
 import {
+  COUNT_READ,
+  LIST_READ,
+  recordOfferActions,
   renderOnStore,
   resetOfferSearch,
   setWidth,
-  TEST_READ_OFFERS,
-  TEST_READ_OFFERS_METAONLY,
+  settle,
+  type OfferActionRecorder,
 } from '../../test/offerSearchView';
-import { recordActionTypes, store } from '../../test/storeStandIn';
+import { startPortalApiStandIn, type PortalApiStandIn } from '../../test/portalApiStandIn';
+import { store } from '../../test/storeStandIn';
 import { setOfferListFilter } from '../offerListFilterActions';
+import { readOffersMetaOnly } from '../offerQuery';
 import OfferListFilterModal from './OfferListFilterModal';
 import OfferListFilterView, { type OfferListFilterHandle } from './OfferListFilterView';
 
+vi.mock('../../api/identity', () => import('../../test/identityFake'));
 vi.mock('../../store/store', () => import('../../test/storeStandIn'));
-vi.mock('../offerQuery', () => import('../../test/offerQueryStandIn'));
-vi.mock('../../api/isSignedIn', () => ({ isSignedIn: vi.fn() }));
+
+// The real offer query and session check, answered by the portal API stand-in.
 
 const WIDE = 1280;
 const NARROW = 375;
+const DOCTOR = 'aerztin@kelvora.test';
 const WRITES = ['RESET_OFFERS', 'SET_OFFERLIST_FILTER'];
 
-async function settle(): Promise<void> {
-  await act(async () => {});
-}
+let standIn: PortalApiStandIn;
+let recorder: OfferActionRecorder;
+const started = () => recorder.started();
+const forget = () => recorder.forget();
+const answered = (type: string, occurrence?: number) => recorder.answered(type, occurrence);
+
+beforeAll(async () => {
+  standIn = await startPortalApiStandIn();
+});
+afterAll(() => standIn.stop());
 
 async function renderForm({ signedIn = false, width = WIDE } = {}) {
-  vi.mocked(isSignedIn).mockResolvedValue(signedIn);
+  if (signedIn) {
+    identityFake.signInAs({ username: DOCTOR, userId: 'u1' }, standIn.tokenFor(DOCTOR));
+  }
   setWidth(width);
   const ref = createRef<OfferListFilterHandle>();
   const view = renderOnStore(<OfferListFilterView ref={ref} />);
@@ -52,25 +71,27 @@ function sectionTitles(): string[] {
   return [...document.querySelectorAll('.Accordion_title')].map((title) => title.textContent ?? '');
 }
 
-function setCount(count: number): void {
-  act(() => {
-    store.dispatch({
-      type: READ_OFFERS_METAONLY_FULFILLED,
-      payload: { data: [], meta: { count } },
-    });
-  });
+/** Changes the federal state and lets its 250 ms pass. */
+function chooseFederalState(value: string): void {
+  fireEvent.change(select('federalState'), { target: { value } });
+  act(() => vi.advanceTimersByTime(250));
 }
 
-let recorder: ReturnType<typeof recordActionTypes>;
+function countOf(action: UnknownAction): number {
+  return (action?.payload as { meta: { count: number } }).meta.count;
+}
 
-beforeEach(() => {
-  vi.useFakeTimers();
+beforeEach(async () => {
+  await standIn.reset();
+  identityFake.reset();
+  // Only the form's own timers: the requests to the stand-in run on real time.
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
   resetOfferSearch();
-  recorder = recordActionTypes();
+  recorder = recordOfferActions();
 });
 
-afterEach(() => {
-  recorder.stop();
+afterEach(async () => {
+  await recorder.finish();
   vi.useRealTimers();
 });
 
@@ -148,28 +169,35 @@ describe('OfferListFilterView', () => {
   it('stores a burst of changes once, 250 ms after the last, and reads the list once', async () => {
     resetOfferSearch('doctor');
     await renderForm();
-    recorder.types.length = 0;
+    await recorder.finish();
+    recorder = recordOfferActions();
+    forget();
     fireEvent.change(select('federalState'), { target: { value: 'BY' } });
     act(() => vi.advanceTimersByTime(100));
     fireEvent.change(select('job'), { target: { value: 'innere' } });
     act(() => vi.advanceTimersByTime(100));
     fireEvent.change(select('federalState'), { target: { value: 'HE' } });
     act(() => vi.advanceTimersByTime(249));
-    expect(recorder.types).toEqual([]);
+    expect(recorder.actions()).toEqual([]);
 
     act(() => vi.advanceTimersByTime(1));
-    expect(recorder.types).toEqual([...WRITES, TEST_READ_OFFERS]);
+    expect(started()).toEqual([...WRITES, LIST_READ]);
     expect(store.getState().offerListFilter).toMatchObject({ federalState: 'HE', job: 'innere' });
+    await answered('READ_OFFERS_FULFILLED');
+    expect((await standIn.arrivals()).map(({ path }) => decodeURIComponent(path))).toEqual([
+      expect.stringMatching(/^\/public\/offers\?.*filter\[federalState\]=HE.*filter\[job\]=innere/),
+    ]);
   });
 
   it('re-reads only the count on a narrow screen', async () => {
     resetOfferSearch('doctor');
     await renderForm({ width: NARROW });
-    recorder.types.length = 0;
-    fireEvent.change(select('federalState'), { target: { value: 'BY' } });
-    act(() => vi.advanceTimersByTime(250));
+    forget();
+    chooseFederalState('BY');
     await settle();
-    expect(recorder.types).toEqual([...WRITES, TEST_READ_OFFERS_METAONLY]);
+    expect(started()).toEqual([...WRITES, COUNT_READ]);
+    const count = countOf(await answered('READ_OFFERS_METAONLY_FULFILLED'));
+    expect(screen.getByRole('button', { name: `${count} Ergebnisse anzeigen` })).toBeEnabled();
   });
 
   it.each([
@@ -192,15 +220,16 @@ describe('OfferListFilterView', () => {
   ])('shows the message of an invalid %s and stores nothing', async (_name, enter, message) => {
     resetOfferSearch('doctor');
     store.dispatch(setOfferListFilter({ offerType: 'substitute-doctor' }));
-    const stored = store.getState().offerListFilter;
     await renderForm({ signedIn: true, width: NARROW });
-    setCount(4);
-    recorder.types.length = 0;
+    chooseFederalState('BY');
+    await answered('READ_OFFERS_METAONLY_FULFILLED');
+    const stored = store.getState().offerListFilter;
+    forget();
     enter();
     act(() => vi.advanceTimersByTime(250));
     await settle();
     expect(screen.getByText(message)).toBeInTheDocument();
-    expect(recorder.types).toEqual([]);
+    expect(recorder.actions()).toEqual([]);
     expect(store.getState().offerListFilter).toBe(stored);
     const button = screen.getByRole('button', { name: '0 Ergebnisse anzeigen' });
     expect(button).toBeDisabled();
@@ -209,17 +238,21 @@ describe('OfferListFilterView', () => {
   it("applies a visitor's target group at once and shows the new fields at their defaults", async () => {
     store.dispatch(setOfferListFilter({ federalState: 'BY' }));
     await renderForm();
-    recorder.types.length = 0;
+    forget();
     fireEvent.change(select('targetGroup'), { target: { value: 'caregiver' } });
-    expect(recorder.types).toEqual([
+    expect(started()).toEqual([
       'RESET_OFFERS',
       'RESET_OFFERLIST_FILTER',
       'SET_USER_TYPE',
-      TEST_READ_OFFERS,
+      LIST_READ,
     ]);
     expect(store.getState().user.userType).toBe('caregiver');
     expect(select('federalState').value).toBe('');
     expect(sectionTitles()).toContain('Beruf');
+    await answered('READ_OFFERS_FULFILLED');
+    expect((await standIn.arrivals()).map(({ path }) => decodeURIComponent(path))).toEqual([
+      '/public/offers?filter[targetGroup]=caregiver&filter[status]=active&page[offset]=0&page[limit]=10',
+    ]);
   });
 
   it('labels and enables the result button by the count', async () => {
@@ -230,7 +263,13 @@ describe('OfferListFilterView', () => {
       [12, '12 Ergebnisse anzeigen', false],
       [0, '0 Ergebnisse anzeigen', true],
     ] as const) {
-      setCount(count);
+      act(() => {
+        store.dispatch({
+          type: 'READ_OFFERS_METAONLY_FULFILLED',
+          payload: { data: [], meta: { count } },
+          meta: { generation: store.getState().offersMetaOnly.generation },
+        });
+      });
       expect(screen.getByRole('button', { name })).toHaveProperty('disabled', disabled);
     }
   });
@@ -244,24 +283,76 @@ describe('OfferListFilterView', () => {
     resetOfferSearch('doctor');
     store.dispatch(setOfferListFilter({ federalState: 'BY', job: 'innere' }));
     const { ref } = await renderForm();
-    recorder.types.length = 0;
+    forget();
     await act(() => ref.current!.resetFilter());
-    expect(recorder.types).toEqual(['RESET_OFFERS', 'RESET_OFFERLIST_FILTER', TEST_READ_OFFERS]);
+    expect(started()).toEqual(['RESET_OFFERS', 'RESET_OFFERLIST_FILTER', LIST_READ]);
     expect(select('federalState').value).toBe('');
     expect(select('job').value).toBe('');
   });
 });
 
+describe('the result count', () => {
+  it('drops a count answered after the count of a newer filter', async () => {
+    resetOfferSearch('doctor');
+    await renderForm({ width: NARROW });
+    const release = standIn.holdAnswer('GET', '/public/offers');
+    chooseFederalState('BY');
+    await settle();
+    chooseFederalState('SN');
+    const newer = countOf(await answered('READ_OFFERS_METAONLY_FULFILLED'));
+    release();
+    const older = countOf(await answered('READ_OFFERS_METAONLY_FULFILLED', 2));
+
+    expect(older).not.toBe(newer);
+    expect(store.getState().offersMetaOnly.count).toBe(newer);
+    expect(screen.getByRole('button', { name: new RegExp(`^${newer} Ergebnis`) })).toBeEnabled();
+  });
+
+  it('keeps the button applying the filter with the last known count after a failed count', async () => {
+    resetOfferSearch('doctor');
+    setWidth(NARROW);
+    renderOnStore(<OfferListFilterModal />);
+    await settle();
+    chooseFederalState('SN');
+    const known = countOf(await answered('READ_OFFERS_METAONLY_FULFILLED'));
+    await standIn.planAnswer('/public/offers', 500, '{"errors":[{"status":"500"}]}');
+    chooseFederalState('BY');
+    await answered('READ_OFFERS_METAONLY_REJECTED');
+    forget();
+
+    const button = screen.getByRole('button', { name: `${known} Ergebnisse anzeigen` });
+    expect(button).toBeEnabled();
+    fireEvent.click(button);
+    act(() => vi.advanceTimersByTime(250));
+    expect(started()).toEqual([LIST_READ, HIDE_MODAL]);
+    expect(store.getState().offerListFilter.federalState).toBe('BY');
+  });
+
+  it('offers the button without a number while no count is known', async () => {
+    setWidth(NARROW);
+    const { store: freshStore } = createAppStore(createMemoryStorages());
+    render(
+      <Provider store={freshStore}>
+        <OfferListFilterView />
+      </Provider>,
+    );
+    await settle();
+    expect(screen.getByRole('button', { name: 'Ergebnisse anzeigen' })).toBeEnabled();
+  });
+});
+
 describe('closing the filter modal', () => {
   async function renderModal(stored: Parameters<typeof setOfferListFilter>[0] = {}) {
-    vi.mocked(isSignedIn).mockResolvedValue(false);
     setWidth(NARROW);
     resetOfferSearch('doctor');
     store.dispatch(setOfferListFilter(stored));
     renderOnStore(<OfferListFilterModal />);
-    await settle();
-    setCount(3);
-    recorder.types.length = 0;
+    // As the list does when it opens the modal.
+    await act(async () => {
+      store.dispatch(await readOffersMetaOnly());
+    });
+    await answered('READ_OFFERS_METAONLY_FULFILLED');
+    forget();
   }
 
   function closeControl(): HTMLElement {
@@ -270,35 +361,26 @@ describe('closing the filter modal', () => {
     return control;
   }
 
+  const resultButton = () => screen.getByRole('button', { name: /Ergebnisse? anzeigen$/ });
+
   it('stores a change made just before the button, then reads the list once', async () => {
-    await renderModal();
+    await renderModal({ federalState: 'SN' });
     fireEvent.change(select('federalState'), { target: { value: 'BY' } });
-    fireEvent.click(screen.getByRole('button', { name: '3 Ergebnisse anzeigen' }));
+    fireEvent.click(resultButton());
     await settle();
     expect(store.getState().offerListFilter.federalState).toBe('BY');
     act(() => vi.advanceTimersByTime(1000));
     await settle();
-    expect(recorder.types).toEqual([
-      ...WRITES,
-      TEST_READ_OFFERS,
-      HIDE_MODAL,
-      TEST_READ_OFFERS_METAONLY,
-    ]);
+    expect(started()).toEqual([...WRITES, LIST_READ, HIDE_MODAL, COUNT_READ]);
   });
 
   it('reads the list when closed after a valid change whose count was read', async () => {
     await renderModal();
-    fireEvent.change(select('federalState'), { target: { value: 'BY' } });
-    act(() => vi.advanceTimersByTime(250));
-    await settle();
+    chooseFederalState('BY');
+    await answered('READ_OFFERS_METAONLY_FULFILLED');
     fireEvent.click(closeControl());
     act(() => vi.advanceTimersByTime(250));
-    expect(recorder.types).toEqual([
-      ...WRITES,
-      TEST_READ_OFFERS_METAONLY,
-      TEST_READ_OFFERS,
-      HIDE_MODAL,
-    ]);
+    expect(started()).toEqual([...WRITES, COUNT_READ, LIST_READ, HIDE_MODAL]);
   });
 
   it.each([
@@ -317,28 +399,22 @@ describe('closing the filter modal', () => {
     await settle();
     fireEvent.click(closeControl());
     act(() => vi.advanceTimersByTime(250));
-    expect(recorder.types).toEqual([HIDE_MODAL]);
+    expect(started()).toEqual([HIDE_MODAL]);
   });
 
   it('"Löschen" resets the form, reads the list and then the count', async () => {
     await renderModal();
-    fireEvent.change(select('federalState'), { target: { value: 'BY' } });
-    act(() => vi.advanceTimersByTime(250));
-    await settle();
-    recorder.types.length = 0;
+    chooseFederalState('BY');
+    await answered('READ_OFFERS_METAONLY_FULFILLED');
+    forget();
     const modal = screen.getByRole('dialog');
     fireEvent.click(within(modal).getByRole('button', { name: 'Löschen' }));
     await settle();
-    expect(recorder.types).toEqual([
-      'RESET_OFFERS',
-      'RESET_OFFERLIST_FILTER',
-      TEST_READ_OFFERS,
-      TEST_READ_OFFERS_METAONLY,
-    ]);
+    expect(started()).toEqual(['RESET_OFFERS', 'RESET_OFFERLIST_FILTER', LIST_READ, COUNT_READ]);
     expect(select('federalState').value).toBe('');
     fireEvent.click(closeControl());
     act(() => vi.advanceTimersByTime(250));
-    expect(recorder.types.slice(-1)).toEqual([HIDE_MODAL]);
-    expect(recorder.types.filter((type) => type === TEST_READ_OFFERS)).toHaveLength(1);
+    expect(started().slice(-1)).toEqual([HIDE_MODAL]);
+    expect(started().filter((type) => type === LIST_READ)).toHaveLength(1);
   });
 });

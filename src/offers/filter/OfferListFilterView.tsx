@@ -47,9 +47,13 @@ export interface OfferListFilterViewProps {
 
 type ValueField = Exclude<keyof OfferListFilter, FlagField>;
 
-function resultButtonOf(count: number, formErrors: FormErrors) {
+// Without a known count (the count could not be read) the button still applies the filter.
+function resultButtonOf(count: number | null, formErrors: FormErrors) {
   const invalid = hasFormErrors(formErrors);
-  const shown = invalid ? 0 : count;
+  if (!invalid && count === null) {
+    return { disabled: false, text: translate('offers:filter.showResultsButtonWithoutCount') };
+  }
+  const shown = invalid ? 0 : (count ?? 0);
   const key = shown === 1 ? 'offers:filter.showResultButton' : 'offers:filter.showResultsButton';
   return { disabled: invalid || count === 0, text: translate(key, { count: shown }) };
 }

@@ -1,29 +1,41 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { MockInstance } from 'vitest';
-import { isSignedIn } from '../../api/isSignedIn';
 import type { ApiResource } from '../../api/types';
 import { SHOW_MODAL } from '../../store/slices/modal';
+import { SET_USER_TYPE } from '../../store/slices/user';
+import { READ_OFFERS_FULFILLED, READ_OFFERS_PENDING } from '../../store/slices/offers';
+import { identityFake } from '../../test/identityFake';
 import {
-  READ_OFFERS_FULFILLED,
-  READ_OFFERS_PENDING,
-  READ_OFFERS_REJECTED,
-} from '../../store/slices/offers';
-import {
+  COUNT_READ,
+  LIST_READ,
+  recordOfferActions,
   renderOnStore,
   resetOfferSearch,
   setWidth,
-  TEST_READ_OFFERS,
-  TEST_READ_OFFERS_METAONLY,
+  settle,
+  type OfferActionRecorder,
 } from '../../test/offerSearchView';
+import { startPortalApiStandIn, type PortalApiStandIn } from '../../test/portalApiStandIn';
 import { offerFixture, withAttributes } from '../../test/portalFixtures';
-import { recordActionTypes, store } from '../../test/storeStandIn';
+import { store } from '../../test/storeStandIn';
 import { setOfferListFilter } from '../offerListFilterActions';
 import { OfferListPage } from './OfferListPage';
 import OfferListView from './OfferListView';
 
+vi.mock('../../api/identity', () => import('../../test/identityFake'));
 vi.mock('../../store/store', () => import('../../test/storeStandIn'));
-vi.mock('../offerQuery', () => import('../../test/offerQueryStandIn'));
-vi.mock('../../api/isSignedIn', () => ({ isSignedIn: vi.fn() }));
+
+// The real offer query and session check, answered by the portal API stand-in; pages that a
+// test needs exactly are put into the store as answers of a read.
+
+const DOCTOR = 'aerztin@kelvora.test';
+let standIn: PortalApiStandIn;
+let recorder: OfferActionRecorder;
+
+beforeAll(async () => {
+  standIn = await startPortalApiStandIn();
+});
+afterAll(() => standIn.stop());
 
 function offers(count: number, first = 1): ApiResource[] {
   const offer = offerFixture('substitute-doctor');
@@ -37,12 +49,17 @@ function receivePage(data: ApiResource[], offset: number, total: number): void {
   });
 }
 
-async function settle(): Promise<void> {
-  await act(async () => {});
+// A signed-in user has a user type; the session check ends a session without one.
+function signIn(signedIn: boolean): void {
+  if (!signedIn) return;
+  identityFake.signInAs({ username: DOCTOR, userId: 'u1' }, standIn.tokenFor(DOCTOR));
+  if (store.getState().user.userType === null) {
+    store.dispatch({ type: SET_USER_TYPE, payload: 'doctor' });
+  }
 }
 
 async function renderView({ signedIn = false, width = 1280 } = {}) {
-  vi.mocked(isSignedIn).mockResolvedValue(signedIn);
+  signIn(signedIn);
   setWidth(width);
   const view = renderOnStore(<OfferListView headline="Stellenangebote" />);
   await settle();
@@ -53,38 +70,41 @@ function cardLinks(): HTMLAnchorElement[] {
   return [...document.querySelectorAll<HTMLAnchorElement>('a.OfferListView-cardContainer')];
 }
 
-let recorder: ReturnType<typeof recordActionTypes>;
-
 let scrollTo: MockInstance;
 
-beforeEach(() => {
+beforeEach(async () => {
+  await standIn.reset();
+  identityFake.reset();
   resetOfferSearch();
   scrollTo = vi.spyOn(window, 'scrollTo').mockImplementation(() => {});
-  recorder = recordActionTypes();
+  recorder = recordOfferActions();
 });
 
-afterEach(() => {
-  recorder.stop();
-});
+afterEach(() => recorder.finish());
 
 describe('OfferListPage', () => {
   async function renderPage(signedIn: boolean) {
-    vi.mocked(isSignedIn).mockResolvedValue(signedIn);
+    signIn(signedIn);
     setWidth(1280);
     renderOnStore(<OfferListPage />);
     await settle();
   }
 
-  it('reads the first page only when no offers are loaded', async () => {
+  it('reads the first page only when no offers are loaded, and shows it', async () => {
     await renderPage(false);
-    expect(recorder.types.filter((type) => type === TEST_READ_OFFERS)).toHaveLength(1);
+    expect(recorder.started().filter((type) => type === LIST_READ)).toHaveLength(1);
+    await recorder.answered('READ_OFFERS_FULFILLED');
+    expect(cardLinks().length).toBeGreaterThan(0);
+    expect((await standIn.arrivals()).map(({ path }) => decodeURIComponent(path))).toEqual([
+      '/public/offers?filter[status]=active&page[offset]=0&page[limit]=10',
+    ]);
   });
 
   it('shows loaded offers without a read', async () => {
     receivePage(offers(3), 0, 3);
-    recorder.types.length = 0;
+    recorder.forget();
     await renderPage(false);
-    expect(recorder.types).not.toContain(TEST_READ_OFFERS);
+    expect(recorder.started()).not.toContain(LIST_READ);
     expect(cardLinks()).toHaveLength(3);
   });
 
@@ -160,11 +180,14 @@ describe('OfferListView', () => {
   it('opens the filter modal from a chip and reads the count', async () => {
     resetOfferSearch('doctor');
     await renderView({ width: 375 });
-    recorder.types.length = 0;
+    await recorder.finish();
+    recorder = recordOfferActions();
     fireEvent.click(screen.getByRole('button', { name: 'Einsatzort' }));
     await settle();
-    expect(recorder.types).toEqual([SHOW_MODAL, TEST_READ_OFFERS_METAONLY]);
+    expect(recorder.started()).toEqual([SHOW_MODAL, COUNT_READ]);
     expect(store.getState().modal.type).toBe('OFFER_LIST_FILTER');
+    await recorder.answered('READ_OFFERS_METAONLY_FULFILLED');
+    expect(store.getState().offersMetaOnly.count).toBeGreaterThan(0);
   });
 
   it('shows placeholders while the first page loads, and keeps cards while a further one does', async () => {
@@ -178,10 +201,18 @@ describe('OfferListView', () => {
     await renderView();
     expect(cardLinks()).toHaveLength(10);
     expect(cardLinks()[0].getAttribute('href')).toBe('/jobs/offer-1');
-    recorder.types.length = 0;
+    recorder.forget();
     fireEvent.click(screen.getByRole('button', { name: 'Weitere Treffer anzeigen' }));
-    expect(recorder.types).toEqual([TEST_READ_OFFERS]);
+    expect(recorder.started()).toEqual([LIST_READ]);
+    await recorder.answered('READ_OFFERS_FULFILLED');
+    // The stand-in's second page follows the ten given ones.
+    expect(cardLinks().length).toBeGreaterThan(10);
+    expect((await standIn.arrivals()).map(({ path }) => decodeURIComponent(path))).toEqual([
+      '/public/offers?filter[status]=active&page[offset]=10&page[limit]=10',
+    ]);
 
+    store.dispatch({ type: 'RESET_OFFERS' });
+    receivePage(offers(10), 0, 11);
     act(() => store.dispatch({ type: READ_OFFERS_PENDING }));
     expect(cardLinks()).toHaveLength(10);
     expect(screen.queryByRole('button', { name: 'Weitere Treffer anzeigen' })).toBeNull();
@@ -208,7 +239,7 @@ describe('OfferListView', () => {
       ),
     ).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Weitere Treffer anzeigen' }));
-    expect(recorder.types.slice(-1)).toEqual([TEST_READ_OFFERS]);
+    expect(recorder.started().slice(-1)).toEqual([LIST_READ]);
   });
 
   it('invites a visitor to register when nothing is found', async () => {
@@ -234,15 +265,16 @@ describe('OfferListView', () => {
   });
 
   it('shows the error view of a failed read, whose refresh reads again', async () => {
-    store.dispatch({
-      type: READ_OFFERS_REJECTED,
-      payload: { response: { status: 500, data: { errors: [] } }, message: 'failed' },
-    });
-    await renderView();
+    await standIn.planAnswer('/public/offers', 500, '{"errors":[{"status":"500"}]}');
+    renderOnStore(<OfferListPage />);
+    await recorder.answered('READ_OFFERS_REJECTED');
     expect(screen.getByText('Serverfehler')).toBeInTheDocument();
-    recorder.types.length = 0;
+    recorder.forget();
     fireEvent.click(screen.getByRole('button', { name: 'Erneut versuchen' }));
-    expect(recorder.types).toEqual([TEST_READ_OFFERS]);
+    expect(recorder.started()).toEqual([LIST_READ]);
+    await recorder.answered('READ_OFFERS_FULFILLED');
+    expect(screen.queryByText('Serverfehler')).toBeNull();
+    expect(cardLinks().length).toBeGreaterThan(0);
   });
 
   it('keeps the scroll position of a clicked card and forgets it when left otherwise', async () => {

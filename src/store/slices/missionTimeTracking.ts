@@ -35,6 +35,8 @@ const OUTCOME_TYPES: readonly string[] = [
 export interface WeekRequestKey {
   missionId?: string;
   weekKey?: string;
+  /** Grows with every week request, so that of two requests of one week the later one wins. */
+  sequence?: number;
 }
 
 export interface MissionTimeTrackingState {
@@ -43,7 +45,7 @@ export interface MissionTimeTrackingState {
   /** The chosen day, "YYYY-MM-DD". */
   currentDay: string;
   error: unknown;
-  /** The latest week request; outcomes of any other are dropped. */
+  /** The latest week request; outcomes of any other, also of the same week, are dropped. */
   requestedWeek: WeekRequestKey;
 }
 
@@ -62,13 +64,21 @@ export const createMissionTimeTrackingState = (): MissionTimeTrackingState => ({
 });
 
 function keyOf(action: UnknownAction): WeekRequestKey {
-  const { missionId, weekKey } = metaOf(action);
-  return { missionId: missionId as string | undefined, weekKey: weekKey as string | undefined };
+  const { missionId, weekKey, sequence } = metaOf(action);
+  return {
+    missionId: missionId as string | undefined,
+    weekKey: weekKey as string | undefined,
+    sequence: sequence as number | undefined,
+  };
 }
 
+// A read of the same week that answers after a later submit must not bring back its old status.
 function isLatestRequest(state: MissionTimeTrackingState, action: UnknownAction): boolean {
-  const { missionId, weekKey } = keyOf(action);
-  return missionId === state.requestedWeek.missionId && weekKey === state.requestedWeek.weekKey;
+  const { missionId, weekKey, sequence } = keyOf(action);
+  const latest = state.requestedWeek;
+  return (
+    missionId === latest.missionId && weekKey === latest.weekKey && sequence === latest.sequence
+  );
 }
 
 export function missionTimeTrackingReducer(

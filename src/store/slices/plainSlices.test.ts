@@ -69,11 +69,47 @@ const cases: Case[] = [
     { count: 3 },
   ],
   [
-    'METAONLY rejected resets the count',
+    'METAONLY rejected keeps the last known count',
     loose(offersMetaOnlyReducer),
-    { count: 12 },
-    { type: 'READ_OFFERS_METAONLY_REJECTED', payload: failure },
-    { count: 0 },
+    { count: 12, generation: 1 },
+    { type: 'READ_OFFERS_METAONLY_REJECTED', payload: failure, meta: { generation: 1 } },
+    { count: 12, generation: 1 },
+  ],
+  [
+    'METAONLY fulfilled without a count keeps the last known one',
+    loose(offersMetaOnlyReducer),
+    { count: 12, generation: 1 },
+    { type: 'READ_OFFERS_METAONLY_FULFILLED', payload: { data: [] }, meta: { generation: 1 } },
+    { count: 12, generation: 1 },
+  ],
+  [
+    'METAONLY fulfilled of the current filter takes the count',
+    loose(offersMetaOnlyReducer),
+    { count: null, generation: 2 },
+    {
+      type: 'READ_OFFERS_METAONLY_FULFILLED',
+      payload: { data: [], meta: { count: 0 } },
+      meta: { generation: 2 },
+    },
+    { count: 0, generation: 2 },
+  ],
+  [
+    'METAONLY fulfilled of an older filter is dropped',
+    loose(offersMetaOnlyReducer),
+    { count: 12, generation: 2 },
+    {
+      type: 'READ_OFFERS_METAONLY_FULFILLED',
+      payload: { data: [], meta: { count: 3 } },
+      meta: { generation: 1 },
+    },
+    { count: 12, generation: 2 },
+  ],
+  [
+    'RESET_OFFERS moves the count generation on and keeps the count',
+    loose(offersMetaOnlyReducer),
+    { count: 12, generation: 2 },
+    { type: 'RESET_OFFERS' },
+    { count: 12, generation: 3 },
   ],
   // dashboardOffers
   [

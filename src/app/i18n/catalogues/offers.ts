@@ -26,6 +26,8 @@ const offers: Catalogue = {
     pageTitle: 'Filter',
     showResultButton: '{{count}} Ergebnis anzeigen',
     showResultsButton: '{{count}} Ergebnisse anzeigen',
+    // While no count is known (the count could not be read).
+    showResultsButtonWithoutCount: 'Ergebnisse anzeigen',
     filter: {
       offerType: 'Vertragsart',
       targetGroup: 'Stellenangebote für',

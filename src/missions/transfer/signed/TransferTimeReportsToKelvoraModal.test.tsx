@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'react-redux';
 import { translate } from '../../../app/i18n';
@@ -11,7 +11,8 @@ import { SET_MISSION } from '../../../store/slices/mission';
 import { showModal } from '../../../store/slices/modalActions';
 import { identityFake } from '../../../test/identityFake';
 import { createMemoryStorages } from '../../../test/memoryStorage';
-import { createTransferApi } from '../../../test/timeReportTransferApi';
+import { startPortalApiStandIn, type PortalApiStandIn } from '../../../test/portalApiStandIn';
+import { settings } from '../../../settings';
 import { installWindowWidth } from '../../../test/windowWidth';
 import type { User } from '../../../utils/userTypes';
 import type { TransferTimeReportsToKelvoraProps } from '../TransferTimeReportsChooseType';
@@ -42,22 +43,31 @@ vi.mock('./Signature', () => ({
 
 const TRIMMED = 'data:image/png;base64,dHJpbW1lZA==';
 const RAW = 'data:image/png;base64,cmF3';
-const api = createTransferApi();
+const DOCTOR = 'aerztin@kelvora.test';
+const portal = settings.portalApiBaseUrl.replace(/\/+$/, '');
+let standIn: PortalApiStandIn;
 const text = (key: Parameters<typeof translate>[0]) => translate(key);
 const MISSION = { id: 'm-3001', jobTypes: ['Regeldienst'] } as unknown as Mission;
 
 beforeAll(async () => {
-  api.server.listen({ onUnhandledRequest: 'error' });
+  standIn = await startPortalApiStandIn();
   // The wizard loads lazily; loading it once here keeps each test's waits short.
   await import('./TransferTimeReportsToKelvoraModal');
 });
-afterAll(() => api.server.close());
-beforeEach(() => {
-  api.reset();
+afterAll(() => standIn.stop());
+beforeEach(async () => {
+  await standIn.reset();
   identityFake.reset();
-  identityFake.signInAs({ username: 'anna', userId: 'u1' }, 'token');
+  identityFake.signInAs({ username: DOCTOR, userId: 'u1' }, standIn.tokenFor(DOCTOR));
   installWindowWidth(1200);
 });
+
+/** What reached the portal API stand-in, without its test controls. */
+async function arrivals() {
+  return (await standIn.arrivals())
+    .filter(({ path }) => !path.startsWith('/__test/'))
+    .map(({ method, path, body }) => ({ method, path, body }));
+}
 
 function openWizard(changes: Partial<TransferTimeReportsToKelvoraProps> = {}) {
   const { store } = createAppStore(createMemoryStorages());
@@ -183,16 +193,19 @@ describe('TransferTimeReportsToKelvoraModal', () => {
         order.push('notice');
     });
     onSuccess.mockImplementation(() => order.push('callback'));
-    api.controls.transferDelay = 50;
+    const release = standIn.holdAnswer('POST', '/time-reports/_transfer');
     await toSend(wizard, '  Dr. Lena Vogt  ');
 
     await wizard.user.click(finishButton());
     expect(document.querySelector('.TransferTimeReportsSendView .LoadingOverlay')).not.toBeNull();
+    await waitFor(async () => expect(await arrivals()).toHaveLength(1));
+    expect(document.querySelector('.TransferTimeReportsSendView .LoadingOverlay')).not.toBeNull();
+    release();
 
     expect(
       await screen.findByText('Dienste wurden erfolgreich an kelvora übermittelt'),
     ).toBeInTheDocument();
-    expect(api.arrivals[0]).toEqual({
+    expect((await arrivals())[0]).toEqual({
       method: 'POST',
       path: '/time-reports/_transfer',
       body: {
@@ -207,7 +220,7 @@ describe('TransferTimeReportsToKelvoraModal', () => {
   });
 
   it('keeps the send step and every entry after a failed transfer', async () => {
-    api.controls.failTransfer = true;
+    await fetch(`${portal}/__test/time-reports/fail-next-transfer`, { method: 'POST' });
     const wizard = openWizard();
     await toSend(wizard);
     await wizard.user.click(yes());
@@ -239,7 +252,7 @@ describe('TransferTimeReportsToKelvoraModal', () => {
         screen.getByText('Bitte geben Sie eine gültige E-Mail-Adresse ein.'),
       ).toBeInTheDocument();
       expect(finishButton()).toBeDisabled();
-      expect(api.arrivals).toHaveLength(0);
+      expect(await arrivals()).toHaveLength(0);
       await wizard.user.type(screen.getByLabelText('E-Mail Dr. Lena Vogt'), 'x');
       expect(screen.queryByText('Bitte geben Sie eine gültige E-Mail-Adresse ein.')).toBeNull();
       expect(finishButton()).toBeEnabled();
@@ -255,9 +268,9 @@ describe('TransferTimeReportsToKelvoraModal', () => {
       );
       await wizard.user.click(finishButton());
       await screen.findByText('Dienste wurden erfolgreich an kelvora übermittelt');
-      expect(api.arrivals[0]?.body).toMatchObject({ additionalEmail: 'leitung@klinik.test' });
+      expect((await arrivals())[0]?.body).toMatchObject({ additionalEmail: 'leitung@klinik.test' });
 
-      api.reset();
+      await standIn.reset();
       const second = openWizard();
       await toSend(second);
       await second.user.click(yes());
@@ -268,7 +281,7 @@ describe('TransferTimeReportsToKelvoraModal', () => {
       await second.user.click(no());
       await second.user.click(finishButton());
       await screen.findAllByText('Dienste wurden erfolgreich an kelvora übermittelt');
-      expect(api.arrivals[0]?.body).not.toHaveProperty('additionalEmail');
+      expect((await arrivals())[0]?.body).not.toHaveProperty('additionalEmail');
     });
 
     it('keeps choice and address when going back to the signature and on again', async () => {
