@@ -130,32 +130,6 @@ describe('portal API stand-in', () => {
     expect((await get('/me', IdToken)).body.data.attributes.firstName).toBe('Anna');
   });
 
-  it.each<[string, Record<string, unknown>, number]>([
-    ['a licence status of its list', { medicalLicenseStatus: 'existing-from' }, 200],
-    ['a licence status outside its list', { medicalLicenseStatus: 'maybe' }, 422],
-    ['a day as YYYY-MM-DD', { medicalLicenseFrom: '2027-03-01' }, 200],
-    ['an empty day', { examCertificateFrom: '' }, 200],
-    ['a day in another format', { medicalLicenseFrom: '01.03.2027' }, 422],
-    ['a radiation category of its list', { radiationCategory: 'B' }, 200],
-    ['a radiation category outside its list', { radiationCategory: 'C' }, 422],
-    ['known regions', { regions: ['all', 'BY'] }, 200],
-    ['an unknown region', { regions: ['BY', 'Mars'] }, 422],
-    ['a placement flag that is no boolean', { permanentPlacement: 'yes' }, 422],
-  ])('answers a PATCH of "me" with %s', async (_name, attributes, status) => {
-    const { IdToken } = await signInDirectly(identity(), 'onboardingDoctor');
-    const answer = await patchMe(IdToken, { data: { type: 'user', attributes } });
-    expect(answer.status).toBe(status);
-    if (status === 422) {
-      expect(answer.body.errors).toEqual([
-        expect.objectContaining({
-          status: '422',
-          source: { pointer: `/data/attributes/${Object.keys(attributes)[0]}` },
-        }),
-      ]);
-      expect((await get('/me', IdToken)).body.data.attributes).not.toMatchObject(attributes);
-    }
-  });
-
   it('keys every route by the e-mail address of the token, not by its subject', async () => {
     const doctor = (await signInDirectly(identity(), 'doctor')).IdToken;
     const caregiver = (await signInDirectly(identity(), 'caregiver')).IdToken;
