@@ -1,7 +1,14 @@
 import type { Page, Request } from 'playwright-core';
 import { beforeEach, expect, it } from 'vitest';
 import { addresses, setupBrowser } from './support/browser';
-import { account, identityCall, planAnswer, resetStandIn, seedIds } from './support/standIns';
+import {
+  account,
+  arrivals,
+  identityCall,
+  planAnswer,
+  resetStandIn,
+  seedIds,
+} from './support/standIns';
 
 const session = setupBrowser();
 
@@ -112,7 +119,7 @@ it('guards /profil with the gate, whose forgot-password screen sends the request
   const { page } = session;
   const requests = identityCalls(page, 'ForgotPassword');
   await openGate(page);
-  expect(await page.locator('[data-restricted-content]').count()).toBe(0);
+  expect(await page.locator('[data-page="UserPage"] .UserView').count()).toBe(0);
   await page.getByRole('link', { name: 'Passwort vergessen?' }).click();
   await page.getByLabel('E-Mail-Adresse').fill(` ${account('doctor').email.toUpperCase()} `);
   await page.getByLabel('E-Mail-Adresse').press('Enter');
@@ -128,9 +135,16 @@ it('opens the gate for a user who sets the demanded new password', async () => {
   await page.getByLabel('Neues Passwort', { exact: true }).fill('Neues-Passwort-1');
   await page.getByLabel('Neues Passwort bestätigen.').fill('Neues-Passwort-1');
   await page.getByRole('button', { name: 'Speichern' }).click();
-  await page
-    .locator('[data-page="UserPage"] [data-restricted-content]')
-    .waitFor({ state: 'attached' });
+  await expect.poll(() => loginEntries(page)).toHaveLength(1);
+  // The gate opened: the profile read the user signed in. This account has no portal user, so
+  // the profile then ends the session (a 404 of the user read).
+  await expect
+    .poll(async () =>
+      (await arrivals(addresses().standIns.portalApi)).some(
+        ({ method, path, authorization }) => method === 'GET' && path === '/me' && authorization,
+      ),
+    )
+    .toBe(true);
   await expect(loginEntries(page)).resolves.toHaveLength(1);
 });
 
@@ -142,9 +156,7 @@ it('lets a user with an unverified address skip to the content', async () => {
   await page.getByRole('button', { name: 'Code senden' }).click();
   await page.getByLabel('Bestätigungscode').waitFor();
   await page.getByRole('button', { name: 'Überspringen' }).click();
-  await page
-    .locator('[data-page="UserPage"] [data-restricted-content]')
-    .waitFor({ state: 'attached' });
+  await page.locator('[data-page="UserPage"] .UserView').waitFor({ state: 'attached' });
 });
 
 it('returns to sign-in without a reload when the user signs out outside the gate', async () => {

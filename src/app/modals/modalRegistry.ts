@@ -4,6 +4,14 @@ import {
   type TransferTimeReportsChooseTypeOwnProps,
   type TransferTimeReportsToKelvoraProps,
 } from '../../missions/transfer';
+import type { FeedbackModalProps } from '../../missions/feedback/FeedbackModal';
+import LazyFeedbackModal from '../../missions/feedback/LazyFeedbackModal';
+import type { EditSubmittedWeekModalProps } from '../../missions/weekModals/EditSubmittedWeekModal';
+import {
+  LazyEditSubmittedWeekModal,
+  LazyRevokeTimeReportWeekModal,
+} from '../../missions/weekModals/LazyWeekModals';
+import type { RevokeTimeReportWeekModalProps } from '../../missions/weekModals/RevokeTimeReportWeekModal';
 import LazyTransferTimeReportsToKelvoraModal from '../../missions/transfer/LazyTransferTimeReportsToKelvoraModal';
 import OfferListFilterModal from '../../offers/filter/LazyOfferListFilterModal';
 import type { ModalProps } from '../../store/slices/modal';
@@ -31,6 +39,9 @@ export interface ModalPropsByType extends Record<ModalType, ModalProps> {
   [MODAL_TYPE_OFFER_LIST_FILTER]: Record<string, never>;
   [MODAL_TYPE_TRANSFER_TIME_REPORTS_CHOOSE_TYPE]: TransferTimeReportsChooseTypeOwnProps;
   [MODAL_TYPE_TRANSFER_TIME_REPORTS_TO_KELVORA]: TransferTimeReportsToKelvoraProps;
+  [MODAL_TYPE_EDIT_SUBMITTED_WEEK]: EditSubmittedWeekModalProps;
+  [MODAL_TYPE_REVOKE_TIME_REPORT_WEEK]: RevokeTimeReportWeekModalProps;
+  [MODAL_TYPE_FEEDBACK]: FeedbackModalProps;
 }
 
 /** Each modal bound to the store itself; null until its component joins the registry. */
@@ -43,10 +54,10 @@ export const MODAL_REGISTRY: ModalRegistry = {
   [MODAL_TYPE_CONTACT_AND_APPLICATION]: null,
   [MODAL_TYPE_TRANSFER_TIME_REPORTS_CHOOSE_TYPE]: TransferTimeReportsChooseTypeContainer,
   [MODAL_TYPE_TRANSFER_TIME_REPORTS_TO_KELVORA]: LazyTransferTimeReportsToKelvoraModal,
-  [MODAL_TYPE_EDIT_SUBMITTED_WEEK]: null,
-  [MODAL_TYPE_REVOKE_TIME_REPORT_WEEK]: null,
+  [MODAL_TYPE_EDIT_SUBMITTED_WEEK]: LazyEditSubmittedWeekModal,
+  [MODAL_TYPE_REVOKE_TIME_REPORT_WEEK]: LazyRevokeTimeReportWeekModal,
   [MODAL_TYPE_LOGIN]: LazyLoginModal,
   [MODAL_TYPE_TRACKER_FORM]: null,
-  [MODAL_TYPE_FEEDBACK]: null,
+  [MODAL_TYPE_FEEDBACK]: LazyFeedbackModal,
   [MODAL_TYPE_SUBSCRIPTION_CHANGE]: null,
 };

@@ -10,6 +10,8 @@ import { App } from '../App';
 
 vi.mock('../../api/identity', () => import('../../test/identityFake'));
 
+const LAZY_PAGE_TIMEOUT_MS = 10_000;
+
 let store: AppStore;
 let app: App;
 
@@ -67,7 +69,10 @@ test.each([
       </MemoryRouter>
     </Provider>,
   );
-  await waitFor(() => expect(container.querySelector(`[data-page="${page}"]`)).not.toBeNull());
+  // Lazy pages are compiled on their first import; on a busy machine that takes a while.
+  await waitFor(() => expect(container.querySelector(`[data-page="${page}"]`)).not.toBeNull(), {
+    timeout: LAZY_PAGE_TIMEOUT_MS,
+  });
   expect(container.querySelectorAll('[data-page]')).toHaveLength(1);
 });
 
@@ -79,8 +84,12 @@ test('/login opens the login page', async () => {
       </MemoryRouter>
     </Provider>,
   );
-  await waitFor(() =>
-    expect(container.querySelector('.LoginPage_layout .LoginView .SignInFormView')).not.toBeNull(),
+  await waitFor(
+    () =>
+      expect(
+        container.querySelector('.LoginPage_layout .LoginView .SignInFormView'),
+      ).not.toBeNull(),
+    { timeout: LAZY_PAGE_TIMEOUT_MS },
   );
   expect(container.querySelector('[data-page]')).toBeNull();
 });

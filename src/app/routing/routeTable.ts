@@ -44,8 +44,6 @@ import { OfferDetailPage } from '../../offers/detail/OfferDetailPage';
 import { HomePage } from '../../offers/home/HomePage';
 import { OfferListPage } from '../../offers/list/OfferListPage';
 import { UserAbsencePlannerPage } from '../../profile/absences/UserAbsencePlannerPage';
-import { UserContactDataPage } from '../../profile/contactData/UserContactDataPage';
-import { UserPage } from '../../profile/overview/UserPage';
 import { UserQualificationPage } from '../../profile/qualification/UserQualificationPage';
 import { UserSubscriptionsPage } from '../../profile/subscriptions/UserSubscriptionsPage';
 import { lazyPage } from './lazyPage';
@@ -68,6 +66,11 @@ const MissionListPage = lazyPage(
 const UserBankDataPage = lazyPage(
   () => import('../../profile/bankData/UserBankDataPage'),
   'UserBankDataPage',
+);
+const UserPage = lazyPage(() => import('../../profile/overview/UserPage'), 'UserPage');
+const UserContactDataPage = lazyPage(
+  () => import('../../profile/contactData/UserContactDataPage'),
+  'UserContactDataPage',
 );
 const UserDocumentsPage = lazyPage(
   () => import('../../profile/documents/UserDocumentsPage'),

@@ -212,22 +212,25 @@ describe('deleteWeek', () => {
     expect(missionTimeTracking().currentWeek.status).toBe('Open');
   });
 
-  it('warns and reads nothing again when the withdrawal is refused', async () => {
-    await showWeek(WEEK.open);
+  it('warns, keeps the modal and shows the week as the server holds it when the withdrawal is refused', async () => {
+    await showWeek(WEEK.submittedUnsigned);
     const { succeeded, types } = await recorded(() =>
-      store.dispatch(deleteWeek(MISSION, WEEK.open)),
+      store.dispatch(deleteWeek(MISSION, WEEK.submittedUnsigned)),
     );
     expect(succeeded).toBe(false);
-    expect(types).toEqual(['DELETE_WEEK_PENDING', 'DELETE_WEEK_REJECTED', 'ADD_NOTIFICATION']);
-    expect((await requests()).map(({ method }) => method)).toEqual(['DELETE']);
+    expect(types).toEqual([
+      'DELETE_WEEK_PENDING',
+      'DELETE_WEEK_REJECTED',
+      'ADD_NOTIFICATION',
+      'READ_TIME_REPORTS_OF_WEEK_PENDING',
+      'READ_TIME_REPORTS_OF_WEEK_FULFILLED',
+    ]);
+    expect((await requests()).map(({ method }) => method)).toEqual(['DELETE', 'GET']);
     expect(lastNotice()).toMatchObject({
       type: 'warning',
       message: 'Entschuldigung! Es ist leider ein Fehler aufgetreten.',
     });
-    expect(missionTimeTracking()).toMatchObject({
-      currentWeek: { status: 'Open', days: {} },
-      error: { response: { status: 422 } },
-    });
+    expect(missionTimeTracking().currentWeek.status).toBe('Submitted');
   });
 });
 

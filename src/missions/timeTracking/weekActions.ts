@@ -134,6 +134,8 @@ export function deleteWeek(missionId: string, weekKey: string): WeekAction {
         if (!outcome.ok) {
           dispatch({ type: rejectedType(DELETE_WEEK), payload: outcome.error, meta });
           warnOfFailure(dispatch);
+          // The refused week is shown as the server still holds it.
+          await readAgain(dispatch, missionId, weekKey);
           return false;
         }
         dispatch({ type: fulfilledType(DELETE_WEEK), meta });

@@ -1,5 +1,7 @@
 import { translate } from '../../app/i18n';
-import { CardContent, IconText, MissionStatusBadge } from '../../components';
+import CardContent from '../../components/CardContent/CardContent';
+import IconText from '../../components/IconText/IconText';
+import MissionStatusBadge from '../../components/MissionStatusBadge/MissionStatusBadge';
 import CalendarIcon from '../../components/icons/CalendarIcon';
 import LocationPinIcon from '../../components/icons/LocationPinIcon';
 import {

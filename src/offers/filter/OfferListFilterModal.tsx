@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { translate } from '../../app/i18n';
-import { Modal } from '../../components';
+import Modal from '../../components/Modal/Modal';
 import Button, { BUTTON_STYLE_LINK } from '../../kit/Button';
 import { useAppDispatch } from '../../store/hooks';
 import { readOffersMetaOnly } from '../offerQuery';

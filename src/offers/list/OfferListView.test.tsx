@@ -138,7 +138,10 @@ describe('OfferListView', () => {
   it('shows the filter beside the list on wide screens and chips on narrow ones', async () => {
     resetOfferSearch('doctor');
     const { unmount } = await renderView({ width: 990 });
-    await waitFor(() => expect(document.querySelector('.OfferListFilterView')).not.toBeNull());
+    // The filter comes in its own chunk, compiled on first import: slow on a busy machine.
+    await waitFor(() => expect(document.querySelector('.OfferListFilterView')).not.toBeNull(), {
+      timeout: 10_000,
+    });
     expect(screen.getByRole('button', { name: 'Filter zurücksetzen' })).toBeInTheDocument();
     expect(document.querySelector('.FilterChipBar')).toBeNull();
     unmount();

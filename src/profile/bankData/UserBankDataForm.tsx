@@ -31,7 +31,7 @@ import {
 } from './bankDataForm';
 import { bankDataReplyOf } from './bankDataReplies';
 import { hasBankDataErrors, validateBankData, type BankDataErrors } from './bankDataValidation';
-import { useDebouncedCheck } from './useDebouncedCheck';
+import { useDebouncedCheck } from '../useDebouncedCheck';
 import { useIbanLookup } from './useIbanLookup';
 
 const useAppStore = useStore.withTypes<AppStore>();

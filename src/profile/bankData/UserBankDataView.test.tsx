@@ -107,7 +107,7 @@ describe('UserBankDataView: what it shows', () => {
     act(() => {
       store.dispatch({ type: READ_USER_PENDING });
     });
-    expect(screen.getByTestId('BankDataSkeleton').children).toHaveLength(4);
+    expect(screen.getByTestId('ProfileFormSkeleton').children).toHaveLength(4);
     expect(screen.queryByRole('textbox')).not.toBeInTheDocument();
     act(() => {
       store.dispatch({ type: READ_USER_FULFILLED, payload: userReply(STORED_BANK) });

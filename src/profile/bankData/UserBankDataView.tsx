@@ -1,47 +1,13 @@
-import { unansweredRequestError } from '../../api/requestError';
-import { ErrorView } from '../../app/errors';
-import { logoutUser } from '../../app/session/logoutUser';
-import { readUser } from '../../app/session/readUser';
-import FetchResultView from '../../components/FetchResultView/FetchResultView';
-import Grid from '../../kit/Grid';
-import GridColumn, { GRID_COLUMN_8 } from '../../kit/GridColumn';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import BankDataSkeleton from './BankDataSkeleton';
+import StoredUserView from '../StoredUserView';
 import UserBankDataForm from './UserBankDataForm';
 import './UserBankDataView.css';
 
-// Without a stored user there is nothing to edit: offered like a failed read, with a retry.
-const NO_STORED_USER = unansweredRequestError('No stored user.');
-
 /** The bank account of the stored user; it does not read the user itself. */
 export default function UserBankDataView() {
-  const dispatch = useAppDispatch();
-  const fetching = useAppSelector((state) => state.user.fetching);
-  const saving = useAppSelector((state) => state.user.fetchingUpdateUser);
-  const user = useAppSelector((state) => state.user.user);
-  const error = useAppSelector((state) => state.user.error);
-
-  const errorView = (failure: unknown) => (
-    <ErrorView
-      error={failure}
-      onClickRefresh={() => void dispatch(readUser())}
-      onClickLogout={() => void dispatch(logoutUser())}
-    />
-  );
-
   return (
-    <Grid className="UserBankDataView">
-      <GridColumn columnSize={GRID_COLUMN_8}>
-        <FetchResultView
-          fetching={fetching}
-          result={user}
-          error={error}
-          onFetching={() => <BankDataSkeleton />}
-          onError={errorView}
-          onEmpty={() => errorView(NO_STORED_USER)}
-          onSuccess={(stored) => <UserBankDataForm user={stored} saving={saving} />}
-        />
-      </GridColumn>
-    </Grid>
+    <StoredUserView
+      className="UserBankDataView"
+      renderForm={(user, saving) => <UserBankDataForm user={user} saving={saving} />}
+    />
   );
 }

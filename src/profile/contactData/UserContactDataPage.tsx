@@ -1,6 +1,22 @@
-import { RestrictedPagePlaceholder } from '../../app/routing/PagePlaceholder';
+import { translate } from '../../app/i18n';
+import { AppLayout, BACKGROUND_COLOR_SUBPAGE } from '../../app/layout';
+import { ROUTE_PROFILE } from '../../app/routes';
+import RestrictedArea from '../../app/session/gate/RestrictedArea';
+import UserContactDataView from './UserContactDataView';
 
-/** Stands in for the page until it is built. */
+/** The signed-in user's name, address and phone numbers, below the profile. */
 export function UserContactDataPage() {
-  return <RestrictedPagePlaceholder name="UserContactDataPage" />;
+  return (
+    <AppLayout
+      backLinkTitle={translate('user:root.pageTitle')}
+      backLinkTo={ROUTE_PROFILE}
+      backgroundColor={BACKGROUND_COLOR_SUBPAGE}
+    >
+      <div className="UserContactDataPage" data-page="UserContactDataPage">
+        <RestrictedArea scrollUp>
+          <UserContactDataView />
+        </RestrictedArea>
+      </div>
+    </AppLayout>
+  );
 }

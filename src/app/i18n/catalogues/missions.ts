@@ -31,8 +31,29 @@ const missions: Catalogue = {
       timeReportsTransferred: 'Dienste wurden erfolgreich an kelvora übermittelt',
     },
     editSubmittedWeek: {
+      title: 'Woche: {{weekRange}}',
+      headline: 'Korrigierte Dienste benötigen eine erneute Freigabe',
+      text: 'Hier können Sie Dienste ändern, hinzufügen oder löschen. <span>Sie benötigen anschließend erneut eine Unterschrift der Klinik für die gesamte Woche.</span> Es werden nur freigegebene Wochen in der Abrechnung berücksichtigt.',
+      submitButtonTitle: 'Dienste korrigieren',
+      cancelButtonTitle: 'Abbrechen',
       errorNotification: 'Entschuldigung! Es ist leider ein Fehler aufgetreten.',
     },
+  },
+  transferTimeReportsSignedFeedbackModal: {
+    headline: 'Wie hat Ihnen die digitale Freigabe gefallen?',
+    text: 'Wir freuen uns über Feedback!',
+    placeholderBad: 'Das tut uns leid! Was können wir verbessern?',
+    placeholderNeutral: 'Das tut uns leid! Was können wir verbessern?',
+    placeholderGood: 'Was gefällt Ihnen? Was können wir verbessern?',
+    subject: 'Feedback zur digitalen Freigabe (Rate: {{rating}})',
+  },
+  transferTimeReportsUnsignedFeedbackModal: {
+    headline: 'Wie finden Sie die digitale Zeiterfassung?',
+    text: 'Wir freuen uns über Feedback!',
+    placeholderBad: 'Das tut uns leid! Was können wir verbessern?',
+    placeholderNeutral: 'Das tut uns leid! Was können wir verbessern?',
+    placeholderGood: 'Was gefällt Ihnen? Was können wir verbessern?',
+    subject: 'Feedback zur digitalen Zeiterfassung (Rate: {{rating}})',
   },
 };
 

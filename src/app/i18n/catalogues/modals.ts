@@ -76,6 +76,16 @@ const modals: Catalogue = {
       },
     },
   },
+  revokeTimeReportWeek: {
+    title: 'Woche: {{weekRange}}',
+    headline: 'Übermittelte Dienste widerrufen',
+    message:
+      'Sie haben alle Dienste dieser Woche gelöscht. Nach dem Absenden werden Ihre am <strong>{{submittedAt}}</strong> übermittelten Zeiten in der Abrechnung nicht berücksichtigt.',
+    checkboxLabel:
+      'Ja, ich habe in der <strong>Woche vom {{weekRange}}</strong> keine Dienste gehabt.',
+    submitButtonTitle: 'Übermittelte Dienste widerrufen',
+    cancelButtonTitle: 'Abbrechen',
+  },
 };
 
 export default modals;

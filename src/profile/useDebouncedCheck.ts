@@ -1,6 +1,6 @@
 import { debounce } from 'lodash-es';
 import { useEffect, useState } from 'react';
-import { DEBOUNCE_DELAY_MS } from '../../api/constants';
+import { DEBOUNCE_DELAY_MS } from '../api/constants';
 
 /** Runs `check` once, `DEBOUNCE_DELAY_MS` after the last call; dropped when the view goes. */
 export function useDebouncedCheck(check: () => void): () => void {
