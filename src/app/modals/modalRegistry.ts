@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
-import {
-  TransferTimeReportsChooseTypeContainer,
-  type TransferTimeReportsChooseTypeOwnProps,
-  type TransferTimeReportsToKelvoraProps,
-} from '../../missions/transfer';
 import type { FeedbackModalProps } from '../../missions/feedback/FeedbackModal';
 import LazyFeedbackModal from '../../missions/feedback/LazyFeedbackModal';
+import LazyTrackerFormModal from '../../missions/timeTracking/form/LazyTrackerFormModal';
+import type { TrackerFormModalProps } from '../../missions/timeTracking/form/TrackerFormModal';
+import type {
+  TransferTimeReportsChooseTypeOwnProps,
+  TransferTimeReportsToKelvoraProps,
+} from '../../missions/transfer/TransferTimeReportsChooseType';
 import type { EditSubmittedWeekModalProps } from '../../missions/weekModals/EditSubmittedWeekModal';
 import {
   LazyEditSubmittedWeekModal,
@@ -13,6 +14,7 @@ import {
 } from '../../missions/weekModals/LazyWeekModals';
 import type { RevokeTimeReportWeekModalProps } from '../../missions/weekModals/RevokeTimeReportWeekModal';
 import LazyTransferTimeReportsToKelvoraModal from '../../missions/transfer/LazyTransferTimeReportsToKelvoraModal';
+import TransferTimeReportsChooseTypeContainer from '../../missions/transfer/TransferTimeReportsChooseTypeContainer';
 import OfferListFilterModal from '../../offers/filter/LazyOfferListFilterModal';
 import type { ModalProps } from '../../store/slices/modal';
 import LazyLoginModal from '../session/LazyLoginModal';
@@ -41,6 +43,7 @@ export interface ModalPropsByType extends Record<ModalType, ModalProps> {
   [MODAL_TYPE_TRANSFER_TIME_REPORTS_TO_KELVORA]: TransferTimeReportsToKelvoraProps;
   [MODAL_TYPE_EDIT_SUBMITTED_WEEK]: EditSubmittedWeekModalProps;
   [MODAL_TYPE_REVOKE_TIME_REPORT_WEEK]: RevokeTimeReportWeekModalProps;
+  [MODAL_TYPE_TRACKER_FORM]: TrackerFormModalProps;
   [MODAL_TYPE_FEEDBACK]: FeedbackModalProps;
 }
 
@@ -57,7 +60,7 @@ export const MODAL_REGISTRY: ModalRegistry = {
   [MODAL_TYPE_EDIT_SUBMITTED_WEEK]: LazyEditSubmittedWeekModal,
   [MODAL_TYPE_REVOKE_TIME_REPORT_WEEK]: LazyRevokeTimeReportWeekModal,
   [MODAL_TYPE_LOGIN]: LazyLoginModal,
-  [MODAL_TYPE_TRACKER_FORM]: null,
+  [MODAL_TYPE_TRACKER_FORM]: LazyTrackerFormModal,
   [MODAL_TYPE_FEEDBACK]: LazyFeedbackModal,
   [MODAL_TYPE_SUBSCRIPTION_CHANGE]: null,
 };

@@ -6,7 +6,7 @@ import Button, {
   BUTTON_STYLE_LINK,
   BUTTON_STYLE_LINK_ORANGE,
 } from '../../kit/Button';
-import { PlusIcon } from '../../kit/shared';
+import PlusIcon from '../../kit/shared/icons/PlusIcon';
 import './DynamicFieldset.css';
 
 export interface DynamicFieldsetProps {

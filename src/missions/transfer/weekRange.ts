@@ -1,6 +1,11 @@
 import { DATE_FORMAT_DAY_SHORT_MONTH } from '../../utils/dateFormatter';
 import dayjs, { type ConfigType } from '../../utils/dayjs';
-import { getFirstDayOfWeek, getLastDayOfWeek, getWeekEnd, getWeekStart } from '../timeTracking';
+import {
+  getFirstDayOfWeek,
+  getLastDayOfWeek,
+  getWeekEnd,
+  getWeekStart,
+} from '../timeTracking/weeks';
 
 /** The shown week as the modal's title reads it: Monday and Sunday, "DD. MMM". */
 export function weekTitleValues(day: ConfigType) {

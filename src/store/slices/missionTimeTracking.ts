@@ -1,11 +1,11 @@
 import type { UnknownAction } from 'redux';
 import {
-  formatDate,
-  mapTimeReportWeekResponse,
   TimeReportWeekStatus,
   type TimeReportWeek,
   type TimeReportWeekResponse,
-} from '../../missions/timeTracking';
+} from '../../missions/timeTracking/types';
+import { mapTimeReportWeekResponse } from '../../missions/timeTracking/weekMapping';
+import { formatDate } from '../../missions/timeTracking/weeks';
 import { fulfilledType, pendingType, rejectedType } from '../actions';
 import { metaOf } from './requestMeta';
 

@@ -22,13 +22,63 @@ const missions: Catalogue = {
     list: {
       hourShort: 'Std.',
       illness: 'Krank',
+      newEntry: 'Dienst hinzufügen',
       activeTime: 'Aktivzeit',
       noActiveTime: 'keine Aktivzeit',
       pause: 'Pause',
     },
+    form: {
+      inputLabel: {
+        jobType: 'Dienstart',
+        enterAs: 'Eintragen als:',
+        illness: 'Krank mit Dienst',
+        date: 'Datum',
+        start: 'Start',
+        end: 'Ende',
+        pause: 'Pause',
+        legalMinimumPause: 'Gesetzliche Mindestpause',
+      },
+      selectJobType: 'Dienstart wählen',
+      noPause: 'Keine Pause',
+      minutes: 'Minuten',
+      pauseMessage: {
+        moreThan: 'Mehr als ',
+        hourShort: 'Std.',
+        needAtLeast: 'Arbeit erfordern mindestens ',
+        minShort: 'Min. ',
+        pause: 'Pause',
+      },
+      workingTimeAmout: 'Die Arbeitszeit abzgl. Pause beträgt:',
+      activeTime: 'Aktivzeit',
+      addAnotherActiveTime: 'Weitere Aktivzeit hinzufügen',
+      button: {
+        submit: 'Speichern',
+        cancel: 'Verwerfen',
+      },
+      validation: {
+        selectJobyType: 'Bitte Dienstart auswählen',
+        pauseLongerThanWorkingTime: 'Die Pause muss kürzer als die Arbeitszeit sein.',
+        activeTimeOutsideTimeReportMessage:
+          'Aktivzeit muss während der Rufbereitschaft gebucht werden',
+        activeTimeOverlappingAnother: 'Es gibt hier bereits eine Aktivzeit',
+      },
+    },
+    modal: {
+      title: {
+        create: 'Neuer Dienst',
+        duplicate: 'Dienst duplizieren',
+        edit: 'Dienst bearbeiten',
+      },
+    },
     notification: {
       timeReportWeekDeleted: 'Übermittelte Dienste wurden widerrufen',
       timeReportsTransferred: 'Dienste wurden erfolgreich an kelvora übermittelt',
+      timeReportSaved: 'Dienst erfolgreich gespeichert',
+      timeReportAlreadyExistsError: 'Dienstzeit überschneidet sich mit einem anderen Dienst',
+      timeReportMustStartBeforeMidnight: 'Die Dienstzeit muss vor Mitternacht beginnen.',
+      timeReportHasZeroDuration: 'Dauer der Dienst- oder Aktivzeit beträgt 0 Minuten',
+      weekAlreadySubmittedError: 'Datum liegt in einer bereits geschlossenen Woche',
+      dateNotInDateRangeOfMission: 'Datum liegt außerhalb des Einsatz-Zeitraums',
     },
     editSubmittedWeek: {
       title: 'Woche: {{weekRange}}',

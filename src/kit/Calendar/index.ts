@@ -1,0 +1,2 @@
+export { default, type CalendarProps } from './Calendar';
+export { MONTH_NAMES, WEEK_DAY_NAMES } from './constants';

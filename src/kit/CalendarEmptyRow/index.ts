@@ -1,0 +1,1 @@
+export { default, type CalendarEmptyRowProps } from './CalendarEmptyRow';
