@@ -90,9 +90,10 @@ describe('the onboarding pages', () => {
     await weiterButton(page).click();
 
     await onPage(page, 'PreferencesSuccessPage');
+    // Watched from before the page opens: the booking page may report its view at once.
+    const sawOverlay = await watchFor(page, 'overlay', '.AppointmentView_loading');
     await page.getByRole('link', { name: 'Weiter zur Terminauswahl' }).click();
     await onPage(page, 'AppointmentPage');
-    const sawOverlay = await watchFor(page, 'overlay', '.AppointmentView_loading');
     await page
       .frameLocator('.AppointmentView_calendly iframe')
       .locator('#bookingPath', { hasText: '/calendly/booking/default' })
