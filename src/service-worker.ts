@@ -1,4 +1,5 @@
 /// <reference lib="webworker" />
+import type { RouteHandlerCallback } from 'workbox-core/types';
 import { createHandlerBoundToURL, precacheAndRoute, type PrecacheEntry } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 
@@ -11,12 +12,26 @@ declare let self: ServiceWorkerGlobalScope & {
 
 precacheAndRoute(self.__WB_MANIFEST);
 
+const cachedPage = createHandlerBoundToURL('/index.html');
+
+/**
+ * While a new build waits, a page load takes the page from the network: the new worker may take
+ * over the loading page before its scripts arrive, and an old page would then ask it for chunks
+ * it does not have. Offline, the cached page still opens.
+ */
+const servePage: RouteHandlerCallback = async (options) => {
+  if (self.registration.waiting) {
+    try {
+      return await fetch(options.request);
+    } catch {
+      // offline
+    }
+  }
+  return cachedPage(options);
+};
+
 // Every in-app path is the single page; file requests go to the network as they are.
-registerRoute(
-  new NavigationRoute(createHandlerBoundToURL('/index.html'), {
-    denylist: [/\/[^/]+\.[^/]+$/],
-  }),
-);
+registerRoute(new NavigationRoute(servePage, { denylist: [/\/[^/]+\.[^/]+$/] }));
 
 self.addEventListener('message', (event: ExtendableMessageEvent) => {
   const data: unknown = event.data;

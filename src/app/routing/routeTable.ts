@@ -45,7 +45,6 @@ import { HomePage } from '../../offers/home/HomePage';
 import { OfferListPage } from '../../offers/list/OfferListPage';
 import { UserAbsencePlannerPage } from '../../profile/absences/UserAbsencePlannerPage';
 import { UserQualificationPage } from '../../profile/qualification/UserQualificationPage';
-import { UserSubscriptionsPage } from '../../profile/subscriptions/UserSubscriptionsPage';
 import { lazyPage } from './lazyPage';
 
 const MissionTimeTrackingPage = lazyPage(
@@ -66,6 +65,10 @@ const MissionListPage = lazyPage(
 const UserBankDataPage = lazyPage(
   () => import('../../profile/bankData/UserBankDataPage'),
   'UserBankDataPage',
+);
+const UserSubscriptionsPage = lazyPage(
+  () => import('../../profile/subscriptions/UserSubscriptionsPage'),
+  'UserSubscriptionsPage',
 );
 const UserPage = lazyPage(() => import('../../profile/overview/UserPage'), 'UserPage');
 const UserContactDataPage = lazyPage(

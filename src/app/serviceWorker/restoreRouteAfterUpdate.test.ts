@@ -31,6 +31,14 @@ test.each([
   expect(assign.mock.calls).toEqual(loaded === null ? [] : [[loaded]]);
 });
 
+test('a saved path that is the open page is removed without loading it again', () => {
+  vi.stubGlobal('location', { ...window.location, pathname: '/jobs', assign });
+  window.sessionStorage.setItem('route', '/jobs');
+  restoreRouteAfterUpdate();
+  expect(window.sessionStorage.getItem('route')).toBeNull();
+  expect(assign).not.toHaveBeenCalled();
+});
+
 test('without a saved path, and at a second start, nothing loads', () => {
   restoreRouteAfterUpdate();
   window.sessionStorage.setItem('route', '/einsaetze');

@@ -13,10 +13,13 @@ export function isOwnPath(value: string): boolean {
   }
 }
 
-/** Loads the path saved at the last in-app navigation before an update, once. */
+/**
+ * Loads the path saved at the last in-app navigation before an update, once; a page already
+ * open at that path does not load again.
+ */
 export function restoreRouteAfterUpdate(): void {
   const route = window.sessionStorage.getItem(SESSION_STORAGE_KEY_ROUTE);
   if (!route) return;
   window.sessionStorage.removeItem(SESSION_STORAGE_KEY_ROUTE);
-  if (isOwnPath(route)) window.location.assign(route);
+  if (route !== window.location.pathname && isOwnPath(route)) window.location.assign(route);
 }

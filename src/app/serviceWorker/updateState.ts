@@ -32,8 +32,9 @@ export const SESSION_STORAGE_KEY_HAND_OVER = 'handOver';
 const awaitedWorkers = new WeakSet<ServiceWorker>();
 
 /**
- * Chromium at times leaves a worker waiting that was told to skip waiting while the old worker
- * still serves the page; a reload releases the old worker, and the reloaded page asks the new
+ * Chromium leaves a worker waiting that was told to skip waiting while the old worker is busy
+ * (the page's own requests right after the navigation start it again); a reload releases the
+ * old worker, which serves that load from the network, and the reloaded page asks the new
  * one again to take over.
  */
 function reloadUnlessTakenOver(worker: ServiceWorker): void {
