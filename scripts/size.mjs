@@ -8,10 +8,9 @@ import { gzipSync } from 'node:zlib';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
 // The offer list page loads with the app: its session check, first read and cards included.
-// The message catalogues still load with the shell, the texts of the document and
-// subscription pages too.
-// The service worker's resumed hand-over and the onboarding settings took it past 204.
-const BUDGET_KIB = 205;
+// The message catalogues still load with the shell, the texts of the document, subscription,
+// qualification and absence pages too.
+const BUDGET_KIB = 206;
 const APP_ROOT_SOURCE = 'src/app/AppRoot.tsx';
 const HEAVY = [
   'jspdf',

@@ -43,8 +43,6 @@ import {
 import { OfferDetailPage } from '../../offers/detail/OfferDetailPage';
 import { HomePage } from '../../offers/home/HomePage';
 import { OfferListPage } from '../../offers/list/OfferListPage';
-import { UserAbsencePlannerPage } from '../../profile/absences/UserAbsencePlannerPage';
-import { UserQualificationPage } from '../../profile/qualification/UserQualificationPage';
 import { lazyPage } from './lazyPage';
 
 const MissionTimeTrackingPage = lazyPage(
@@ -65,6 +63,14 @@ const MissionListPage = lazyPage(
 const UserBankDataPage = lazyPage(
   () => import('../../profile/bankData/UserBankDataPage'),
   'UserBankDataPage',
+);
+const UserAbsencePlannerPage = lazyPage(
+  () => import('../../profile/absences/UserAbsencePlannerPage'),
+  'UserAbsencePlannerPage',
+);
+const UserQualificationPage = lazyPage(
+  () => import('../../profile/qualification/UserQualificationPage'),
+  'UserQualificationPage',
 );
 const UserSubscriptionsPage = lazyPage(
   () => import('../../profile/subscriptions/UserSubscriptionsPage'),

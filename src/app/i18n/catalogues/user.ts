@@ -70,6 +70,14 @@ const user: Catalogue = {
     bankInstitution: 'Kreditinstitut',
     buttonSave: 'Änderungen speichern',
   },
+  qualification: {
+    pageTitleDoctor: 'Qualifikation & Fachrichtung',
+    pageTitleCaregiver: 'Beruf & Fachweiterbildung',
+    qualification: 'Qualifikation',
+    job: 'Beruf',
+    practicalExperience: 'Praktische Erfahrung',
+    furtherEducation: 'Weiterbildung',
+  },
   subscriptions: {
     headline: 'Welche Art von Benachrichtigungen möchten Sie erhalten?',
     email: 'E-Mail',
