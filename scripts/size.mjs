@@ -9,8 +9,9 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
 // The offer list page loads with the app: its session check, first read and cards included.
 // The message catalogues still load with the shell, the texts of the document, subscription,
-// qualification and absence pages too.
-const BUDGET_KIB = 206;
+// qualification and absence pages too; the onboarding settings and the resumed service-worker
+// hand-over took it past 206.
+const BUDGET_KIB = 207;
 const APP_ROOT_SOURCE = 'src/app/AppRoot.tsx';
 const HEAVY = [
   'jspdf',
