@@ -44,6 +44,20 @@ const noOffers: Outcome = async (page) => {
   expect(await page.locator('.OfferListView-header').innerText()).toContain('0 Ergebnisse');
 };
 
+/** The offer page offers a new read, and shows no offer. */
+const offerTimeOut: Outcome = async (page) => {
+  await page.getByRole('heading', { name: 'Zeitüberschreitung' }).waitFor();
+  expect(await page.getByRole('button', { name: 'Erneut versuchen' }).isVisible()).toBe(true);
+  expect(await page.locator('.OfferDetailRows').count()).toBe(0);
+};
+
+/** An answer without an offer: the offer is gone for the visitor. */
+const offerGone: Outcome = async (page) => {
+  await page.getByText('Entschuldigung').waitFor();
+  await page.getByText('Das Stellenangebot ist leider nicht mehr verfügbar.').waitFor();
+  expect(await page.locator('.OfferDetailRows').count()).toBe(0);
+};
+
 const READS: Read[] = [
   {
     name: 'the signed-in user',
@@ -58,6 +72,13 @@ const READS: Read[] = [
     open: (page) => page.goto(`${addresses().app}/jobs`),
     unreadable: timeOutView,
     empty: noOffers,
+  },
+  {
+    name: 'an offer',
+    apiPath: '/public/offers/o-1002',
+    open: (page) => page.goto(`${addresses().app}/jobs/o-1002`),
+    unreadable: offerTimeOut,
+    empty: offerGone,
   },
 ];
 

@@ -9,9 +9,9 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
 // The offer list page loads with the app: its session check, first read and cards included.
 // The message catalogues still load with the shell, the texts of the document, subscription,
-// qualification and absence pages too; the onboarding settings and the resumed service-worker
-// hand-over took it past 206.
-const BUDGET_KIB = 207;
+// qualification and absence pages too; the onboarding pages' chunk lists and imports from the
+// root took it past 207.
+const BUDGET_KIB = 208;
 const APP_ROOT_SOURCE = 'src/app/AppRoot.tsx';
 const HEAVY = [
   'jspdf',

@@ -41,3 +41,11 @@ export function translate(key: I18nKey, values?: TranslateValues): string {
   // Values travel as `replace`, so a placeholder named like an i18next option stays a placeholder.
   return i18n.t(normaliseKey(key), { replace: values ?? {} });
 }
+
+/**
+ * Adds the texts a page brings along to one of the shell's namespaces, so that they load with
+ * the page's chunk rather than with the app. Texts already there stay as they are.
+ */
+export function addPageTexts(namespace: Namespace, texts: Catalogue): void {
+  i18n.addResourceBundle('de', namespace, texts, true, false);
+}

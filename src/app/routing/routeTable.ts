@@ -40,7 +40,6 @@ import {
   ROUTE_PROFILE_NOTIFICATIONS,
   ROUTE_PROFILE_QUALIFICATION,
 } from '../routes';
-import { OfferDetailPage } from '../../offers/detail/OfferDetailPage';
 import { HomePage } from '../../offers/home/HomePage';
 import { OfferListPage } from '../../offers/list/OfferListPage';
 import { lazyPage } from './lazyPage';
@@ -48,6 +47,11 @@ import { lazyPage } from './lazyPage';
 const MissionTimeTrackingPage = lazyPage(
   () => import('../../missions/timeTracking/MissionTimeTrackingPage'),
   'MissionTimeTrackingPage',
+);
+// Loaded on demand: the map and the offer's views stay out of the first load of the list.
+const OfferDetailPage = lazyPage(
+  () => import('../../offers/detail/OfferDetailPage'),
+  'OfferDetailPage',
 );
 const MissionDetailPage = lazyPage(
   () => import('../../missions/detail/MissionDetailPage'),

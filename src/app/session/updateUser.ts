@@ -16,7 +16,8 @@ import { resourceResponseOf } from './userResponse';
 export const UPDATE_AFTER_SIGN_OUT = 'Tried to update the user while user is not signed in.';
 
 /**
- * Writes changes of the signed-in user; `meta` travels beside the data. Resolves to whether the
+ * Writes changes of the signed-in user; `meta` travels beside the data and is stamped on the
+ * outcome actions, so that a view can tell its own write from others. Resolves to whether the
  * write was fulfilled, for callers that have left the page by the time it ends.
  */
 export function updateUser(
@@ -27,18 +28,18 @@ export function updateUser(
     try {
       const path = buildApiPath(ApiEndpoints.ENDPOINT_ME);
       const body = { data: mapObjectToResourceForUserData(user), meta };
-      dispatch({ type: UPDATE_USER_PENDING });
+      dispatch({ type: UPDATE_USER_PENDING, meta });
       const response = resourceResponseOf(await apiPatchSignedIn(path, { body }));
       // A session that ended while the write travelled must not bring the user back.
       if (!(await isSignedIn())) {
-        dispatch({ type: UPDATE_USER_REJECTED, payload: UPDATE_AFTER_SIGN_OUT });
+        dispatch({ type: UPDATE_USER_REJECTED, payload: UPDATE_AFTER_SIGN_OUT, meta });
         return false;
       }
       dispatch(setOnboardingStatus(response.data.attributes.onboardingStatus));
-      dispatch({ type: UPDATE_USER_FULFILLED, payload: response });
+      dispatch({ type: UPDATE_USER_FULFILLED, payload: response, meta });
       return true;
     } catch (error) {
-      dispatch({ type: UPDATE_USER_REJECTED, payload: error });
+      dispatch({ type: UPDATE_USER_REJECTED, payload: error, meta });
       return false;
     }
   };

@@ -3,6 +3,8 @@ import type { ApiResponse } from '../../api/types';
 import { ApiResponseToObjectMapper } from '../../resourceMappers';
 import type { Offer } from '../../resourceMappers/Offer';
 import { fulfilledType, pendingType, rejectedType } from '../actions';
+import { endsUserSession } from '../userOwnedSlices';
+import { APPLY_TO_OFFER_FULFILLED } from './offerEvents';
 import { metaOf } from './requestMeta';
 
 export const READ_OFFERS = 'READ_OFFERS';
@@ -62,10 +64,23 @@ function isOfCurrentGeneration(state: OffersState, action: UnknownAction): boole
   return generation === undefined || generation === state.generation;
 }
 
+/** The offers as a visitor sees them: without the signed-in user's applications. */
+export function withoutUserApplied<O extends { userApplied?: boolean }>(offer: O): O {
+  if (!Object.hasOwn(offer, 'userApplied')) return offer;
+  const visible = { ...offer };
+  delete visible.userApplied;
+  return visible;
+}
+
 export function offersReducer(
   state: OffersState = createOffersState(),
   action: UnknownAction,
 ): OffersState {
+  if (endsUserSession(action)) {
+    return state.offers.some((offer) => Object.hasOwn(offer, 'userApplied'))
+      ? { ...state, offers: state.offers.map(withoutUserApplied) }
+      : state;
+  }
   switch (action.type) {
     case READ_OFFERS_PENDING:
       return isOfCurrentGeneration(state, action)
@@ -101,8 +116,12 @@ export function offersReducer(
       };
     case SET_OFFERS_SCROLL_Y:
       return { ...state, scrollY: action.payload as number };
-    case SET_USER_APPLIED_FOR_OFFER_IN_LIST: {
-      const index = state.offers.findIndex((offer) => offer.id === action.payload);
+    case SET_USER_APPLIED_FOR_OFFER_IN_LIST:
+    case APPLY_TO_OFFER_FULFILLED: {
+      // A successful application marks the card at once, without reading the list again.
+      const offerId =
+        action.type === APPLY_TO_OFFER_FULFILLED ? metaOf(action).offerId : action.payload;
+      const index = state.offers.findIndex((offer) => offer.id === offerId);
       if (index === -1) {
         return state;
       }
