@@ -9,9 +9,28 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
 // The offer list page loads with the app: its session check, first read and cards included.
 // The message catalogues still load with the shell, the texts of the document, subscription,
-// qualification and absence pages too; the onboarding pages' chunk lists and imports from the
-// root took it past 207.
+// qualification and absence pages too; the mission slices' late-answer guards and the names the
+// mission pages' chunks import from the root chunk. Widgets are imported by path: a barrel import
+// from the first load pulls in every widget a lazy page uses.
 const BUDGET_KIB = 208;
+// Pages loaded on demand: the chunks each adds to the first load, with their own budget.
+const PAGE_BUDGETS_KIB = [
+  { source: 'src/missions/list/MissionListPage.tsx', budget: 60 },
+  { source: 'src/missions/detail/MissionDetailPage.tsx', budget: 60 },
+  ...[
+    'WelcomePage',
+    'MedicalLicensePage',
+    'ExamCertificatePage',
+    'RadiationCategoryPage',
+    'PlacementModelPage',
+    'PreferredRegionPage',
+    'PreferencesSuccessPage',
+    'AppointmentPage',
+    'AppointmentSuccessPage',
+    'OnboardingSuccessPage',
+    'DocumentUploadSuccessPage',
+  ].map((name) => ({ source: `src/onboarding/pages/${name}.tsx`, budget: 60 })),
+];
 const APP_ROOT_SOURCE = 'src/app/AppRoot.tsx';
 const HEAVY = [
   'jspdf',
@@ -65,36 +84,7 @@ for (const file of files) {
 }
 console.log(`${kib(total)} KiB  total for "/jobs" (budget ${BUDGET_KIB} KiB)`);
 
-// Each onboarding page with the chunks only it loads, beyond the first load.
-const PAGE_BUDGET_KIB = 60;
-const ONBOARDING_PAGES = Object.keys(manifest).filter((key) =>
-  /^src\/onboarding\/pages\/\w+Page\.tsx$/.test(manifest[key].src ?? ''),
-);
-const firstLoad = new Set(files);
-const oversized = [];
-for (const key of ONBOARDING_PAGES.sort()) {
-  const own = new Set();
-  const collect = (chunkKey) => {
-    const { file, imports = [] } = manifest[chunkKey];
-    if (firstLoad.has(file) || own.has(file)) return;
-    own.add(file);
-    imports.forEach(collect);
-  };
-  collect(key);
-  const size = [...own].reduce(
-    (sum, file) => sum + gzipSync(readFileSync(path.join(dist, file)), { level: 9 }).length,
-    0,
-  );
-  const name = path.basename(manifest[key].src, '.tsx');
-  console.log(`${kib(size)} KiB  ${name}  ${[...own].join(', ')}`);
-  if (size > PAGE_BUDGET_KIB * 1024) oversized.push(name);
-}
-
 let failed = false;
-if (oversized.length > 0) {
-  console.error(`size: above ${PAGE_BUDGET_KIB} KiB of their own: ${oversized.join(', ')}`);
-  failed = true;
-}
 if (total > BUDGET_KIB * 1024) {
   console.error(`size: the first load is above ${BUDGET_KIB} KiB`);
   failed = true;
@@ -102,5 +92,39 @@ if (total > BUDGET_KIB * 1024) {
 if (heavyFound.length > 0) {
   console.error(`size: heavy libraries in the first load:\n  ${heavyFound.join('\n  ')}`);
   failed = true;
+}
+
+function ownChunks(key) {
+  const own = [];
+  const walked = new Set();
+  const walk = (current) => {
+    if (walked.has(current) || seen.has(current)) return;
+    walked.add(current);
+    const chunk = manifest[current];
+    own.push(chunk.file, ...(chunk.css ?? []));
+    for (const imported of chunk.imports ?? []) walk(imported);
+  };
+  walk(key);
+  return own;
+}
+
+for (const { source, budget } of PAGE_BUDGETS_KIB) {
+  const key = Object.keys(manifest).find((entry) => manifest[entry].src === source);
+  if (!key) {
+    console.error(`size: the build manifest lacks ${source}`);
+    failed = true;
+    continue;
+  }
+  let pageTotal = 0;
+  for (const file of ownChunks(key)) {
+    const size = gzipSync(readFileSync(path.join(dist, file)), { level: 9 }).length;
+    pageTotal += size;
+    console.log(`${kib(size)} KiB  ${file}  ${(chunkPackages[file] ?? []).join(', ')}`);
+  }
+  console.log(`${kib(pageTotal)} KiB  added by ${source} (budget ${budget} KiB)`);
+  if (pageTotal > budget * 1024) {
+    console.error(`size: ${source} adds more than ${budget} KiB`);
+    failed = true;
+  }
 }
 process.exit(failed ? 1 : 0);
