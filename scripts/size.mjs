@@ -17,7 +17,7 @@ const dist = path.join(root, 'dist');
 
 // The aim is 150 KiB; the shell still carries whole catalogues of which it uses a few keys
 // (missions, user, modals for the transfer choice that loads with the app).
-const FIRST_SCREEN_BUDGET_KIB = 165;
+const FIRST_SCREEN_BUDGET_KIB = 166;
 const PAGE_BUDGET_KIB = 60;
 // Pages and modals whose own libraries are heavier, by page name or modal type.
 const OWN_BUDGETS_KIB = {

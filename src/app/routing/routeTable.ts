@@ -40,7 +40,6 @@ import {
   ROUTE_PROFILE_NOTIFICATIONS,
   ROUTE_PROFILE_QUALIFICATION,
 } from '../routes';
-import { OnboardingSuccessPage } from '../../onboarding/pages/OnboardingSuccessPage';
 import { HomePage } from '../../offers/home/HomePage';
 import { OfferListPage } from '../../offers/list/OfferListPage';
 import { lazyPage } from './lazyPage';
@@ -108,42 +107,58 @@ const DocumentUploadPage = lazyPage(
   'DocumentUploadPage',
   ['onboarding'],
 );
-const WelcomePage = lazyPage(() => import('../../onboarding/pages/WelcomePage'), 'WelcomePage');
+const WelcomePage = lazyPage(() => import('../../onboarding/pages/WelcomePage'), 'WelcomePage', [
+  'onboarding',
+]);
 const ExamCertificatePage = lazyPage(
   () => import('../../onboarding/pages/ExamCertificatePage'),
   'ExamCertificatePage',
+  ['onboarding', 'formValidation'],
 );
 const RadiationCategoryPage = lazyPage(
   () => import('../../onboarding/pages/RadiationCategoryPage'),
   'RadiationCategoryPage',
+  ['onboarding', 'formValidation'],
 );
 const PreferredRegionPage = lazyPage(
   () => import('../../onboarding/pages/PreferredRegionPage'),
   'PreferredRegionPage',
+  ['onboarding'],
 );
 const PlacementModelPage = lazyPage(
   () => import('../../onboarding/pages/PlacementModelPage'),
   'PlacementModelPage',
+  ['onboarding'],
 );
 const MedicalLicensePage = lazyPage(
   () => import('../../onboarding/pages/MedicalLicensePage'),
   'MedicalLicensePage',
+  ['onboarding', 'formValidation'],
 );
 const PreferencesSuccessPage = lazyPage(
   () => import('../../onboarding/pages/PreferencesSuccessPage'),
   'PreferencesSuccessPage',
+  ['onboarding'],
 );
 const AppointmentPage = lazyPage(
   () => import('../../onboarding/pages/AppointmentPage'),
   'AppointmentPage',
+  ['onboarding'],
 );
 const AppointmentSuccessPage = lazyPage(
   () => import('../../onboarding/pages/AppointmentSuccessPage'),
   'AppointmentSuccessPage',
+  ['onboarding'],
+);
+const OnboardingSuccessPage = lazyPage(
+  () => import('../../onboarding/pages/OnboardingSuccessPage'),
+  'OnboardingSuccessPage',
+  ['onboarding'],
 );
 const DocumentUploadSuccessPage = lazyPage(
   () => import('../../onboarding/pages/DocumentUploadSuccessPage'),
   'DocumentUploadSuccessPage',
+  ['onboarding'],
 );
 
 export interface RouteEntry {

@@ -21,9 +21,8 @@ import {
 import { SET_MISSION } from '../../store/slices/mission';
 import { showModal } from '../../store/slices/modalActions';
 import { READ_USER_FULFILLED } from '../../store/slices/user';
-import { identityFake } from '../../test/identityFake';
 import { createMemoryStorages } from '../../test/memoryStorage';
-import { startPortalApiStandIn, type PortalApiStandIn } from '../../test/portalApiStandIn';
+import { setUpPortalApiStandIn } from '../../test/portalApiStandIn';
 import type { User } from '../../utils/userTypes';
 import type { TransferTimeReportsChooseTypeOwnProps } from './TransferTimeReportsChooseType';
 
@@ -31,22 +30,11 @@ vi.mock('../../api/identity', () => import('../../test/identityFake'));
 
 const EMAIL = 'aerztin@kelvora.test';
 const portal = settings.portalApiBaseUrl.replace(/\/+$/, '');
-let standIn: PortalApiStandIn;
 // A Wednesday whose week spans the turn of the year.
 const DAY = '2026-12-30';
 const text = (key: Parameters<typeof translate>[0]) => translate(key);
 
-beforeAll(async () => {
-  standIn = await startPortalApiStandIn();
-  // The registry loads the modal on demand; compiling it once here keeps the tests' time short.
-  await import('./TransferTimeReportsChooseTypeContainer');
-});
-afterAll(() => standIn.stop());
-beforeEach(async () => {
-  await standIn.reset();
-  identityFake.reset();
-  identityFake.signInAs({ username: EMAIL, userId: 'u1' }, standIn.tokenFor(EMAIL));
-});
+const standIn = setUpPortalApiStandIn({ email: EMAIL, userId: 'u1' });
 
 /** What reached the portal API stand-in, without its test controls. */
 async function arrivals() {
@@ -66,8 +54,7 @@ function weekProps(changes: Partial<TransferTimeReportsChooseTypeOwnProps> = {})
   };
 }
 
-/** Opens the choice through the registry and waits for its chunk. */
-async function openChoice(props: TransferTimeReportsChooseTypeOwnProps = weekProps()) {
+function openChoice(props: TransferTimeReportsChooseTypeOwnProps = weekProps()) {
   const { store } = createAppStore(createMemoryStorages());
   store.dispatch({ type: SET_MISSION, payload: { id: 'm-3001' } });
   store.dispatch({ type: SET_CURRENT_DAY, payload: { day: DAY } });
@@ -84,7 +71,6 @@ async function openChoice(props: TransferTimeReportsChooseTypeOwnProps = weekPro
   act(() => {
     store.dispatch(showModal(MODAL_TYPE_TRANSFER_TIME_REPORTS_CHOOSE_TYPE, props));
   });
-  await screen.findByRole('dialog', {}, { timeout: 4_000 });
   return { store, user: userEvent.setup() };
 }
 
@@ -102,8 +88,8 @@ const closeFrame = (user: ReturnType<typeof userEvent.setup>) =>
   user.click(within(screen.getByRole('dialog')).getAllByRole('button')[0]);
 
 describe('TransferTimeReportsChooseType', () => {
-  it('names the Monday and the Sunday of the shown week in its title', async () => {
-    await openChoice();
+  it('names the Monday and the Sunday of the shown week in its title', () => {
+    openChoice();
     expect(screen.getByRole('dialog')).toHaveAccessibleName('Woche: 28. Dez. - 03. Jan.');
     expect(screen.getByRole('dialog')).toHaveClass('TransferTimeReportsChooseType_container');
   });
@@ -111,7 +97,7 @@ describe('TransferTimeReportsChooseType', () => {
   it('hands the week to the signed wizard with its own callback, leaving the transfer as it was', async () => {
     const onSigned = vi.fn();
     const onUnsigned = vi.fn();
-    const { store, user } = await openChoice(
+    const { store, user } = openChoice(
       weekProps({
         onTransferTimeReportSignedSuccess: onSigned,
         onTransferTimeReportUnsignedSuccess: onUnsigned,
@@ -137,7 +123,7 @@ describe('TransferTimeReportsChooseType', () => {
   });
 
   it('resets an earlier transfer before the e-mail way shows', async () => {
-    const { store, user } = await openChoice();
+    const { store, user } = openChoice();
     store.dispatch({ type: TRANSFER_TIME_REPORTS_TO_KELVORA_FULFILLED, payload: null });
 
     const button = screen.getByRole('button', { name: 'Per E-Mail an mich senden' });
@@ -161,7 +147,7 @@ describe('TransferTimeReportUnsignedView', () => {
   it('sends the week once the box is ticked, covers the view meanwhile and shows the success', async () => {
     const release = standIn.holdAnswer('POST', '/time-reports/_transfer');
     const onUnsigned = vi.fn();
-    const { store, user } = await openChoice(
+    const { store, user } = openChoice(
       weekProps({ onTransferTimeReportUnsignedSuccess: onUnsigned }),
     );
     await user.click(screen.getByRole('button', { name: 'Per E-Mail an mich senden' }));
@@ -196,7 +182,7 @@ describe('TransferTimeReportUnsignedView', () => {
 
   it('warns after a failed transfer and keeps the request with its ticked box', async () => {
     await fetch(`${portal}/__test/time-reports/fail-next-transfer`, { method: 'POST' });
-    const { store, user } = await openChoice();
+    const { store, user } = openChoice();
 
     await sendUnsigned(user);
 
@@ -212,7 +198,7 @@ describe('TransferTimeReportUnsignedView', () => {
 
 describe('closing the choice', () => {
   // The feedback prompt has no component here; the modal state tells what is open.
-  const openingFeedback = (store: Awaited<ReturnType<typeof openChoice>>['store']) =>
+  const openingFeedback = (store: ReturnType<typeof openChoice>['store']) =>
     vi.fn(() => {
       store.dispatch(showModal(MODAL_TYPE_FEEDBACK, {}));
     });
@@ -227,7 +213,7 @@ describe('closing the choice', () => {
   ])(
     'through %s after a success leaves a modal opened by the callback open',
     async (_way, close) => {
-      const choice = await openChoice();
+      const choice = openChoice();
       const onUnsigned = openingFeedback(choice.store);
       act(() => {
         choice.store.dispatch(
@@ -251,7 +237,7 @@ describe('closing the choice', () => {
 
   it('before any transfer calls no callback', async () => {
     const onUnsigned = vi.fn();
-    const { store, user } = await openChoice(
+    const { store, user } = openChoice(
       weekProps({ onTransferTimeReportUnsignedSuccess: onUnsigned }),
     );
     await user.click(screen.getByRole('button', { name: 'Per E-Mail an mich senden' }));
