@@ -6,7 +6,7 @@
 // screen, or when a chunk names a namespace or a page's own text that neither the shell nor
 // its page or modal declares. `--json` prints the first screens' files instead (for the
 // browser test).
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -15,9 +15,9 @@ import ts from 'typescript';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
 
-// The aim is 150 KiB; the shell still carries whole catalogues of which it uses a few keys
-// (missions, user, modals for the transfer choice that loads with the app).
-const FIRST_SCREEN_BUDGET_KIB = 166;
+// The aim is 150 KiB; what stands in the way: react-router (about 12 KiB), the resource
+// validators (about 10 KiB, needed by the first read) and redux-persist (about 5 KiB).
+const FIRST_SCREEN_BUDGET_KIB = 162;
 const PAGE_BUDGET_KIB = 60;
 // Pages and modals whose own libraries are heavier, by page name or modal type.
 const OWN_BUDGETS_KIB = {
@@ -36,6 +36,13 @@ const ROUTE_TABLE_SOURCE = 'src/app/routing/routeTable.ts';
 const ROUTES_SOURCE = 'src/app/routes.ts';
 const MODAL_REGISTRY_SOURCE = 'src/app/modals/modalRegistry.ts';
 const MODAL_TYPES_SOURCE = 'src/app/modals/modalTypes.ts';
+const LAZY_HELPERS = [
+  'src/app/routing/lazyView.ts',
+  'src/app/routing/lazyPage.ts',
+  'src/app/modals/lazyModal.tsx',
+];
+// The helper itself, and the app's root behind the start-up's loading view.
+const LAZY_ALLOWED = ['src/app/routing/lazyView.ts', 'src/app/startup/startApp.tsx'];
 const NAMESPACE_LOADERS_SOURCE = 'src/app/i18n/namespaces.ts';
 const HEAVY = [
   'jspdf',
@@ -110,7 +117,7 @@ function lazyCall(source, node) {
   const call = stripCasts(node);
   if (!ts.isCallExpression(call) || !ts.isIdentifier(call.expression)) return null;
   const helper = call.expression.text;
-  if (helper !== 'lazyPage' && helper !== 'lazyModal') return null;
+  if (!['lazyPage', 'lazyModal', 'lazyView'].includes(helper)) return null;
   const [loader, ...rest] = call.arguments;
   let specifier;
   if (loader && ts.isArrowFunction(loader)) {
@@ -211,7 +218,32 @@ function modalEntries() {
   return entries;
 }
 
-/** The namespaces that load on demand, each with its catalogue module; all others are the shell's. */
+/** Every view loaded on demand outside the route table and the registry: `lazyView(…)` calls. */
+function viewEntries() {
+  const entries = [];
+  const sources = readdirSync(path.join(root, 'src'), { recursive: true })
+    .map((file) => `src/${file.split(path.sep).join('/')}`)
+    .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$|^src\/test\//.test(file));
+  for (const source of sources) {
+    const text = readFileSync(path.join(root, source), 'utf8');
+    // React's own lazy would load a view without its texts and past this check.
+    if (
+      /import\s*\{[^}]*\blazy\b[^}]*\}\s*from\s*'react'/.test(text) &&
+      !LAZY_ALLOWED.includes(source)
+    ) {
+      fail(`${source} uses React's lazy; load views through lazyView, lazyPage or lazyModal`);
+    }
+    if ([ROUTE_TABLE_SOURCE, MODAL_REGISTRY_SOURCE, ...LAZY_HELPERS].includes(source)) continue;
+    if (!text.includes('lazyView(')) continue;
+    visitAll(parse(source), (node) => {
+      const lazy = ts.isCallExpression(node) ? lazyCall(source, node) : null;
+      if (lazy) entries.push({ label: `view ${lazy.module}`, name: lazy.module, lazy });
+    });
+  }
+  return entries;
+}
+
+/** The texts that load on demand, each with its module; all others are the shell's. */
 function namespaceModules() {
   const sourceFile = parse(NAMESPACE_LOADERS_SOURCE);
   const modules = new Map();
@@ -280,7 +312,19 @@ const packagesOf = (files) =>
   [...new Set([...files].flatMap((file) => chunkPackages[file] ?? []))].sort();
 
 const namespaceChunks = namespaceModules();
-const lazyNamespaces = new Set(namespaceChunks.keys());
+const typesSource = readFileSync(path.join(root, 'src/app/i18n/types.ts'), 'utf8');
+const unionOf = (name) =>
+  new Set(
+    [
+      ...(
+        new RegExp(`export type ${name} =([^;]*);`).exec(typesSource)?.[1] ??
+        fail(`no ${name} type in src/app/i18n/types.ts`)
+      ).matchAll(/'(\w+)'/g),
+    ].map((match) => match[1]),
+  );
+const knownNamespaces = unionOf('Namespace');
+// Namespaces of which the shell holds nothing: naming one at all needs the declaration.
+const lazyNamespaces = unionOf('LazyNamespace');
 const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry);
 const shell = closure([entryKey, chunkKey(APP_ROOT_SOURCE)]);
 
@@ -294,7 +338,7 @@ const keyOfChunkFile = (file) => keyOfFile.get(file);
 function opened(lazy) {
   const keys = [chunkKey(lazy.module)];
   for (const namespace of lazy.namespaces) {
-    if (lazyNamespaces.has(namespace)) keys.push(chunkKey(namespaceChunks.get(namespace)));
+    if (namespaceChunks.has(namespace)) keys.push(chunkKey(namespaceChunks.get(namespace)));
   }
   const own = [...closure(keys)].filter((file) => !shell.has(file));
   const onDemand = own.flatMap((file) => manifest[keyOfChunkFile(file)].dynamicImports ?? []);
@@ -303,6 +347,7 @@ function opened(lazy) {
 
 const routes = routeEntries();
 const modals = modalEntries();
+const views = viewEntries();
 
 const firstScreens = Object.entries(FIRST_SCREENS).map(([screenPath, startUp]) => {
   const route = routes.find((entry) => entry.path === screenPath) ?? fail(`no route ${screenPath}`);
@@ -325,11 +370,6 @@ if (process.argv.includes('--json')) {
 
 const namespacePattern = /["'`]([a-zA-Z]+):[a-zA-Z$]/g;
 const keyPattern = /["'`]([a-zA-Z]+):([\w$.]+)/g;
-const namespaceType =
-  /export type Namespace =([^;]*);/.exec(
-    readFileSync(path.join(root, 'src/app/i18n/types.ts'), 'utf8'),
-  )?.[1] ?? fail('no Namespace type in src/app/i18n/types.ts');
-const knownNamespaces = new Set([...namespaceType.matchAll(/'(\w+)'/g)].map((match) => match[1]));
 // A namespace that loads on demand must arrive as a chunk of its own.
 const catalogueFiles = new Set(
   [...namespaceChunks.entries()].map(([namespace, source]) =>
@@ -338,8 +378,12 @@ const catalogueFiles = new Set(
       : fail(`the catalogue of "${namespace}" is not a chunk of its own`),
   ),
 );
-/** The keys `ns:path` of a page's own texts: the leaves of its module's default export. */
-function pageTextKeys(source) {
+/**
+ * The keys `ns:path` a text module holds: the leaves of its default export, a catalogue of
+ * `namespace` or, without one, a set of catalogues by namespace.
+ */
+function textKeys(source, namespace) {
+  const sourceFile = parse(source);
   const keys = [];
   const collect = (prefix, node) => {
     for (const property of stripCasts(node).properties) {
@@ -349,18 +393,31 @@ function pageTextKeys(source) {
       else keys.push(name);
     }
   };
-  visitAll(parse(source), (node) => {
+  const initializers = new Map();
+  visitAll(sourceFile, (node) => {
+    if (ts.isVariableDeclaration(node) && ts.isIdentifier(node.name) && node.initializer) {
+      initializers.set(node.name.text, node.initializer);
+    }
+  });
+  visitAll(sourceFile, (node) => {
     if (!ts.isExportAssignment(node)) return;
-    for (const property of stripCasts(node.expression).properties) {
-      collect(`${property.name.getText()}:`, property.initializer);
+    let value = stripCasts(node.expression);
+    if (ts.isIdentifier(value)) value = stripCasts(initializers.get(value.text));
+    if (namespace) collect(`${namespace}:`, value);
+    else {
+      for (const property of value.properties) {
+        collect(`${property.name.getText()}:`, property.initializer);
+      }
     }
   });
   return keys.length > 0 ? keys : fail(`${source} holds no texts`);
 }
+// Texts that join a namespace the shell also holds: a page's own texts, or the part of a
+// namespace the shell does not carry. Only their keys tell whether a chunk needs them.
 const pageTexts = new Map(
   [...namespaceChunks.entries()]
-    .filter(([name]) => !knownNamespaces.has(name))
-    .map(([name, source]) => [name, pageTextKeys(source)]),
+    .filter(([name]) => !lazyNamespaces.has(name))
+    .map(([name, source]) => [name, textKeys(source, knownNamespaces.has(name) ? name : null)]),
 );
 
 /**
@@ -429,8 +486,8 @@ if (shellPageTexts.length > 0) {
   problems.push(`the shell uses texts that load with a page: ${shellPageTexts.join(', ')}`);
 }
 
-console.log('Added by opening a page or modal (beyond the shell):');
-for (const entry of [...routes, ...modals]) {
+console.log('Added by opening a page, modal or view loaded on demand (beyond the shell):');
+for (const entry of [...routes, ...modals, ...views]) {
   if (!entry.lazy) {
     console.log(`    0.0 KiB  ${entry.label}  (loads with the app)`);
     continue;

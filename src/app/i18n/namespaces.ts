@@ -5,33 +5,36 @@ import type {
   LazyNamespace,
   Namespace,
   PageTexts,
+  SplitNamespace,
   TextSet,
 } from './types';
 
-const wholeNamespace =
-  (namespace: LazyNamespace, load: () => Promise<{ default: Catalogue }>) =>
+const namespaceTexts =
+  (namespace: LazyNamespace | SplitNamespace, load: () => Promise<{ default: Catalogue }>) =>
   async (): Promise<TextSet> => ({ [namespace]: (await load()).default });
 
 const pageTexts = (load: () => Promise<{ default: TextSet }>) => async () => (await load()).default;
 
 /**
  * The texts that are not part of the shell: each arrives as its own small chunk with the page or
- * modal that declares it. Whole namespaces first; then a page's own texts, which join namespaces
- * the shell holds. Every other namespace is loaded with the app (see catalogues/shell.ts).
+ * modal that declares it. A namespace's texts (for missions, modals and user: those the shell
+ * does not hold), then a page's own texts, which join namespaces the shell holds.
  */
 export const LAZY_NAMESPACE_LOADERS: Readonly<
-  Record<LazyNamespace | PageTexts, () => Promise<TextSet>>
+  Record<LazyNamespace | SplitNamespace | PageTexts, () => Promise<TextSet>>
 > = {
-  absences: wholeNamespace('absences', () => import('./catalogues/absences')),
-  dashboard: wholeNamespace('dashboard', () => import('./catalogues/dashboard')),
-  formValidation: wholeNamespace('formValidation', () => import('./catalogues/formValidation')),
-  onboarding: wholeNamespace('onboarding', () => import('./catalogues/onboarding')),
-  urlParameters: wholeNamespace('urlParameters', () => import('./catalogues/urlParameters')),
+  absences: namespaceTexts('absences', () => import('./catalogues/absences')),
+  auth: namespaceTexts('auth', () => import('./catalogues/auth')),
+  dashboard: namespaceTexts('dashboard', () => import('./catalogues/dashboard')),
+  formValidation: namespaceTexts('formValidation', () => import('./catalogues/formValidation')),
+  onboarding: namespaceTexts('onboarding', () => import('./catalogues/onboarding')),
+  urlParameters: namespaceTexts('urlParameters', () => import('./catalogues/urlParameters')),
+  missions: namespaceTexts('missions', () => import('./catalogues/missions')),
+  modals: namespaceTexts('modals', () => import('./catalogues/modals')),
+  user: namespaceTexts('user', () => import('./catalogues/user')),
   offerDetail: pageTexts(() => import('./catalogues/offerDetail')),
   contactAndApplication: pageTexts(() => import('./catalogues/contactAndApplication')),
-  missionPages: pageTexts(() => import('./catalogues/missionPages')),
 };
-
 type LazyTexts = keyof typeof LAZY_NAMESPACE_LOADERS;
 
 const loadsLater = (name: DeclaredTexts): name is LazyTexts =>

@@ -1,4 +1,5 @@
 import { shellCatalogues } from './catalogues/shell';
+import { mergeCatalogues } from './mergeCatalogues';
 import type { Catalogue, I18nKey, Namespace, TranslateValues } from './types';
 
 // The loaded catalogues by namespace; the shell's are there from the first import, so
@@ -9,19 +10,6 @@ const DEFAULT_NAMESPACE = 'global';
 const KEY_SEPARATOR = '.';
 const FORMAT_SEPARATOR = ',';
 const PLACEHOLDER = /{{(.+?)}}/g;
-
-// Texts already there stay; records with the same name are merged.
-function mergeCatalogues(existing: Catalogue, added: Catalogue): Catalogue {
-  const result: Catalogue = { ...existing };
-  for (const [name, entry] of Object.entries(added)) {
-    const current = result[name];
-    if (current === undefined) result[name] = entry;
-    else if (typeof current === 'object' && typeof entry === 'object') {
-      result[name] = mergeCatalogues(current, entry);
-    }
-  }
-  return result;
-}
 
 /** Adds texts that arrived after start-up to a namespace, new or one of the shell's. */
 export function addCatalogue(namespace: Namespace, catalogue: Catalogue): void {

@@ -28,14 +28,20 @@ export type Namespace =
   | 'page'
   | 'formValidation';
 
-/** The namespaces that load with the page or modal that declares them. */
+/** The namespaces that load with the page or modal that declares them; the shell has none. */
 export type LazyNamespace =
-  'absences' | 'dashboard' | 'formValidation' | 'onboarding' | 'urlParameters';
+  'absences' | 'auth' | 'dashboard' | 'formValidation' | 'onboarding' | 'urlParameters';
+
+/**
+ * The namespaces of which the shell holds the few texts it uses; the rest loads with the page
+ * or modal that declares the namespace.
+ */
+export type SplitNamespace = 'missions' | 'modals' | 'user';
 
 export type ShellNamespace = Exclude<Namespace, LazyNamespace>;
 
 /** Texts of one page or modal that load with it and join namespaces of the shell. */
-export type PageTexts = 'offerDetail' | 'contactAndApplication' | 'missionPages';
+export type PageTexts = 'offerDetail' | 'contactAndApplication';
 
 /** What a page or modal declares it needs beyond the shell's texts. */
 export type DeclaredTexts = Namespace | PageTexts;

@@ -1,7 +1,7 @@
-import { lazy, Suspense, type ComponentType } from 'react';
-import { loadNamespaces } from '../i18n/namespaces';
+import { Suspense, type ComponentType } from 'react';
 import type { DeclaredTexts } from '../i18n/types';
 import { useAppDispatch } from '../../store/hooks';
+import { lazyView } from '../routing/lazyView';
 import { CloseOnLoadFailure } from './CloseOnLoadFailure';
 
 export interface LazyModalOptions {
@@ -19,10 +19,7 @@ export function lazyModal<P extends object>(
   namespaces: readonly DeclaredTexts[] = [],
   { closeOnLoadFailure = false }: LazyModalOptions = {},
 ): ComponentType<P> {
-  const Modal = lazy(async () => {
-    const [module] = await Promise.all([load(), loadNamespaces(namespaces)]);
-    return module;
-  });
+  const Modal = lazyView(load, namespaces);
   function LazyModal(props: P) {
     return (
       <Suspense fallback={null}>

@@ -64,23 +64,26 @@ export const MODAL_REGISTRY: ModalRegistry = {
   // The wizard brings the signature pad's library; it closes when that fails to load.
   [MODAL_TYPE_TRANSFER_TIME_REPORTS_TO_KELVORA]: lazyModal(
     () => import('../../missions/transfer/signed/TransferTimeReportsToKelvoraModal'),
-    ['modals'],
+    ['modals', 'missions'],
     { closeOnLoadFailure: true },
   ),
   [MODAL_TYPE_EDIT_SUBMITTED_WEEK]: lazyModal(
     () => import('../../missions/weekModals/EditSubmittedWeekModal'),
+    ['missions'],
   ),
   [MODAL_TYPE_REVOKE_TIME_REPORT_WEEK]: lazyModal(
     () => import('../../missions/weekModals/RevokeTimeReportWeekModal'),
     ['modals'],
   ),
   // The sign-in form brings the identity client's sign-in steps.
-  [MODAL_TYPE_LOGIN]: lazyModal(() => import('../session/LoginModal')),
+  [MODAL_TYPE_LOGIN]: lazyModal(() => import('../session/LoginModal'), ['auth']),
   [MODAL_TYPE_TRACKER_FORM]: lazyModal(
     () => import('../../missions/timeTracking/form/TrackerFormModal'),
+    ['missions'],
   ),
   [MODAL_TYPE_FEEDBACK]: lazyModal(() => import('../../missions/feedback/FeedbackModal')),
   [MODAL_TYPE_SUBSCRIPTION_CHANGE]: lazyModal(
     () => import('../../profile/subscriptions/SubscriptionChangeModal'),
+    ['user'],
   ),
 };

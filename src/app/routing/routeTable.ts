@@ -60,52 +60,59 @@ const OfferDetailPage = lazyPage(
 const MissionDetailPage = lazyPage(
   () => import('../../missions/detail/MissionDetailPage'),
   'MissionDetailPage',
-  ['missionPages'],
+  ['missions'],
 );
 // The sign-in forms bring the identity client's sign-in steps; they load with the page.
-const LoginPage = lazyPage(() => import('../session/LoginPage'), 'LoginPage');
+const LoginPage = lazyPage(() => import('../session/LoginPage'), 'LoginPage', ['auth']);
 const MissionListPage = lazyPage(
   () => import('../../missions/list/MissionListPage'),
   'MissionListPage',
-  ['missionPages'],
+  ['missions'],
 );
 // Loaded on demand: the IBAN library stays out of the first load.
 const UserBankDataPage = lazyPage(
   () => import('../../profile/bankData/UserBankDataPage'),
   'UserBankDataPage',
-  ['formValidation'],
+  ['formValidation', 'auth', 'user'],
 );
 const UserAbsencePlannerPage = lazyPage(
   () => import('../../profile/absences/UserAbsencePlannerPage'),
   'UserAbsencePlannerPage',
-  ['absences', 'formValidation'],
+  ['absences', 'formValidation', 'user'],
 );
 const UserQualificationPage = lazyPage(
   () => import('../../profile/qualification/UserQualificationPage'),
   'UserQualificationPage',
+  ['auth', 'user'],
 );
 const UserSubscriptionsPage = lazyPage(
   () => import('../../profile/subscriptions/UserSubscriptionsPage'),
   'UserSubscriptionsPage',
+  ['auth', 'user'],
 );
-const UserPage = lazyPage(() => import('../../profile/overview/UserPage'), 'UserPage');
+const UserPage = lazyPage(() => import('../../profile/overview/UserPage'), 'UserPage', [
+  'auth',
+  'user',
+]);
 const UserContactDataPage = lazyPage(
   () => import('../../profile/contactData/UserContactDataPage'),
   'UserContactDataPage',
-  ['formValidation'],
+  ['formValidation', 'auth', 'user'],
 );
 const UserDocumentsPage = lazyPage(
   () => import('../../profile/documents/UserDocumentsPage'),
   'UserDocumentsPage',
+  ['auth', 'user'],
 );
 const UserMeaslesDocumentsPage = lazyPage(
   () => import('../../profile/documents/UserMeaslesDocumentsPage'),
   'UserMeaslesDocumentsPage',
+  ['user'],
 );
 const DocumentUploadPage = lazyPage(
   () => import('../../profile/documents/DocumentUploadPage'),
   'DocumentUploadPage',
-  ['onboarding'],
+  ['onboarding', 'user'],
 );
 const WelcomePage = lazyPage(() => import('../../onboarding/pages/WelcomePage'), 'WelcomePage', [
   'onboarding',
@@ -113,27 +120,27 @@ const WelcomePage = lazyPage(() => import('../../onboarding/pages/WelcomePage'),
 const ExamCertificatePage = lazyPage(
   () => import('../../onboarding/pages/ExamCertificatePage'),
   'ExamCertificatePage',
-  ['onboarding', 'formValidation'],
+  ['onboarding', 'formValidation', 'user'],
 );
 const RadiationCategoryPage = lazyPage(
   () => import('../../onboarding/pages/RadiationCategoryPage'),
   'RadiationCategoryPage',
-  ['onboarding', 'formValidation'],
+  ['onboarding', 'formValidation', 'user'],
 );
 const PreferredRegionPage = lazyPage(
   () => import('../../onboarding/pages/PreferredRegionPage'),
   'PreferredRegionPage',
-  ['onboarding'],
+  ['onboarding', 'user'],
 );
 const PlacementModelPage = lazyPage(
   () => import('../../onboarding/pages/PlacementModelPage'),
   'PlacementModelPage',
-  ['onboarding'],
+  ['onboarding', 'user'],
 );
 const MedicalLicensePage = lazyPage(
   () => import('../../onboarding/pages/MedicalLicensePage'),
   'MedicalLicensePage',
-  ['onboarding', 'formValidation'],
+  ['onboarding', 'formValidation', 'user'],
 );
 const PreferencesSuccessPage = lazyPage(
   () => import('../../onboarding/pages/PreferencesSuccessPage'),

@@ -1,8 +1,9 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { lazyView } from '../../app/routing/lazyView';
 import type { OfferListFilterViewProps } from './OfferListFilterView';
 
 // The form and its controls come in their own chunk, so that the list's first load stays small.
-const OfferListFilterView = lazy(() => import('./OfferListFilterView'));
+const OfferListFilterView = lazyView(() => import('./OfferListFilterView'));
 
 export default function LazyOfferListFilterView(props: OfferListFilterViewProps) {
   return (

@@ -1,39 +1,37 @@
 import absences from './absences';
 import auth from './auth';
-import components from './components';
-import cookiesNotActivated from './cookiesNotActivated';
+import contactAndApplication from './contactAndApplication';
 import dashboard from './dashboard';
-import enums from './enums';
-import errors from './errors';
 import formValidation from './formValidation';
-import global from './global';
-import home from './home';
 import missions from './missions';
 import modals from './modals';
-import offers from './offers';
+import offerDetail from './offerDetail';
 import onboarding from './onboarding';
-import page from './page';
+import { shellCatalogues } from './shell';
 import urlParameters from './urlParameters';
 import user from './user';
-import type { Catalogue, Namespace } from '../types';
+import { mergeCatalogues } from '../mergeCatalogues';
+import type { Catalogue, Namespace, TextSet } from '../types';
 
-/** Every catalogue; the app loads them through `shell.ts` and `../namespaces.ts`. */
-export const catalogues: Readonly<Record<Namespace, Catalogue>> = {
-  absences,
-  cookiesNotActivated,
-  global,
-  enums,
-  components,
-  modals,
-  errors,
-  onboarding,
-  auth,
-  home,
-  dashboard,
-  offers,
-  missions,
-  user,
-  urlParameters,
-  page,
-  formValidation,
-};
+const textSets: readonly TextSet[] = [
+  { absences, auth, dashboard, formValidation, onboarding, urlParameters, missions, modals, user },
+  offerDetail,
+  contactAndApplication,
+];
+
+/**
+ * Every namespace with all its texts, for tests; the app loads them through `shell.ts` and
+ * `../namespaces.ts`.
+ */
+export const catalogues: Readonly<Record<Namespace, Catalogue>> = textSets.reduce<
+  Record<Namespace, Catalogue>
+>(
+  (all, set) => {
+    const merged = { ...all };
+    for (const [namespace, texts] of Object.entries(set) as [Namespace, Catalogue][]) {
+      merged[namespace] = mergeCatalogues(merged[namespace] ?? {}, texts);
+    }
+    return merged;
+  },
+  { ...shellCatalogues } as Record<Namespace, Catalogue>,
+);

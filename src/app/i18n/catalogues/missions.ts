@@ -1,26 +1,10 @@
 import type { Catalogue } from '../types';
 
+// The texts of the mission pages and modals, loaded with a page or modal that declares
+// "missions"; the few the shell uses are in missionsShell.ts.
 const missions: Catalogue = {
-  list: {
-    tabTitle: 'Einsätze',
-    missionCard: {
-      superTitle: {
-        bereitschaftsdienst: 'Bereitschaftsdienst',
-        regeldienst: 'Regeldienst',
-        rufbereitschaft: 'Rufbereitschaft',
-      },
-      status: {
-        applied: 'Beworben',
-        won: 'Beauftragt',
-        active: 'Aktuell',
-        finished: 'Beendet',
-        cancelled: 'Storniert',
-      },
-    },
-  },
   timeTracking: {
     list: {
-      hourShort: 'Std.',
       illness: 'Krank',
       newEntry: 'Dienst hinzufügen',
       hour: 'Uhr',
@@ -84,7 +68,6 @@ const missions: Catalogue = {
       },
     },
     notification: {
-      timeReportWeekDeleted: 'Übermittelte Dienste wurden widerrufen',
       timeReportsTransferred: 'Dienste wurden erfolgreich an kelvora übermittelt',
       timeReportSaved: 'Dienst erfolgreich gespeichert',
       timeReportDuplicated: 'Duplikat! Bitte neues Datum wählen.',
@@ -101,7 +84,13 @@ const missions: Catalogue = {
       text: 'Hier können Sie Dienste ändern, hinzufügen oder löschen. <span>Sie benötigen anschließend erneut eine Unterschrift der Klinik für die gesamte Woche.</span> Es werden nur freigegebene Wochen in der Abrechnung berücksichtigt.',
       submitButtonTitle: 'Dienste korrigieren',
       cancelButtonTitle: 'Abbrechen',
-      errorNotification: 'Entschuldigung! Es ist leider ein Fehler aufgetreten.',
+    },
+    navigateToTimeTracking: 'Zeiterfassung & Freigabe',
+    codes: {
+      closed: 'Zeiterfassung abgeschlossen',
+      sirenum: 'Zeiterfassung in SIRENUM',
+      disallowed: 'Zeiterfassung über Klinik',
+      default: 'Zeiterfassung nicht möglich',
     },
   },
   transferTimeReportsSignedFeedbackModal: {
@@ -119,6 +108,27 @@ const missions: Catalogue = {
     placeholderNeutral: 'Das tut uns leid! Was können wir verbessern?',
     placeholderGood: 'Was gefällt Ihnen? Was können wir verbessern?',
     subject: 'Feedback zur digitalen Zeiterfassung (Rate: {{rating}})',
+  },
+  list: {
+    pageTitle: 'Ihre Einsätze',
+    segmentedControl: {
+      won: 'Beauftragt',
+      active: 'Aktuell',
+      finished: 'Beendet',
+    },
+    notFound: {
+      won: 'Es existiert für Sie noch kein beauftragter Einsatz.',
+      active: 'Sie haben derzeit keinen aktuellen Einsatz.',
+      finished: 'Sie haben noch keinen Einsatz abgeschlossen.',
+    },
+  },
+  detail: {
+    jobTypeSalaries: 'Konditionen',
+    map: 'Lage',
+  },
+  notFoundError: {
+    headline: 'Entschuldigung',
+    text: 'Der Einsatz ist leider nicht mehr verfügbar.',
   },
 };
 

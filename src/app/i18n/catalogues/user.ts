@@ -1,5 +1,7 @@
 import type { Catalogue } from '../types';
 
+// The texts of the profile pages, loaded with a page or modal that declares "user"; the
+// navigation's title is in userShell.ts.
 const user: Catalogue = {
   documents: {
     headline: 'Dokumente',
@@ -31,7 +33,6 @@ const user: Catalogue = {
     button: 'Zurück zu kelvora',
   },
   root: {
-    pageTitle: 'Profil',
     contactData: 'Kontaktdaten',
     bankData: 'Bankverbindung',
     qualificationDoctor: 'Qualifikation & Fachrichtung',

@@ -1,5 +1,6 @@
-import { lazy, Suspense, useEffect, useReducer, type ReactNode } from 'react';
+import { Suspense, useEffect, useReducer, type ReactNode } from 'react';
 import { currentUser, onChange } from '../../../api/identity';
+import { lazyView } from '../../routing/lazyView';
 import { GateContext } from './GateContext';
 import GateLoadingView from './GateLoadingView';
 import { gateReducer, INITIAL_GATE_STATE } from './gateMachine';
@@ -13,10 +14,10 @@ export interface RestrictedAreaProps {
 // The screens bring the identity client's sign-in steps; they load when a visitor needs them.
 const SCREENS = {
   loading: GateLoadingView,
-  signIn: lazy(() => import('./SignInView')),
-  forgotPassword: lazy(() => import('./ForgotPasswordView')),
-  requireNewPassword: lazy(() => import('./RequireNewPasswordView')),
-  verifyContact: lazy(() => import('./VerifyContactView')),
+  signIn: lazyView(() => import('./SignInView'), ['auth']),
+  forgotPassword: lazyView(() => import('./ForgotPasswordView'), ['auth']),
+  requireNewPassword: lazyView(() => import('./RequireNewPasswordView'), ['auth']),
+  verifyContact: lazyView(() => import('./VerifyContactView'), ['auth']),
 } as const;
 
 /** Shows its content to signed-in users only; everyone else gets the sign-in screens. */
