@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import type { ComponentType } from 'react';
+import { LAZY_NAMESPACE_LOADERS, loadNamespaces } from '../../src/app/i18n/namespaces';
 
 // Each file in scenarios/ default-exports one component; `?scenario=<file name>` picks it.
 const scenarios = import.meta.glob<{ default: ComponentType }>('./scenarios/*.tsx');
@@ -14,7 +15,11 @@ async function mount() {
     rootElement.setAttribute('data-harness', 'unknown');
     return;
   }
-  const { default: Scenario } = await load();
+  // Scenarios render views without their pages: every text is there from the start.
+  const [{ default: Scenario }] = await Promise.all([
+    load(),
+    loadNamespaces(Object.keys(LAZY_NAMESPACE_LOADERS) as (keyof typeof LAZY_NAMESPACE_LOADERS)[]),
+  ]);
   createRoot(rootElement).render(<Scenario />);
   rootElement.setAttribute('data-harness', 'ready');
 }
