@@ -41,10 +41,12 @@ import {
   ROUTE_PROFILE_QUALIFICATION,
 } from '../routes';
 import { OnboardingSuccessPage } from '../../onboarding/pages/OnboardingSuccessPage';
-import { HomePage } from '../../offers/home/HomePage';
 import { OfferListPage } from '../../offers/list/OfferListPage';
+import { loadHomePage } from '../../offers/home/loadHomePage';
 import { lazyPage } from './lazyPage';
 
+// Loaded on demand; on "/" start-up fetches its chunk beside the root's (see startApp).
+const HomePage = lazyPage(loadHomePage, 'HomePage');
 const MissionTimeTrackingPage = lazyPage(
   () => import('../../missions/timeTracking/MissionTimeTrackingPage'),
   'MissionTimeTrackingPage',

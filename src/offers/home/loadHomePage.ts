@@ -1,0 +1,2 @@
+/** The home page's chunk; start-up asks for it early on the paths it serves. */
+export const loadHomePage = () => import('./HomePage');
