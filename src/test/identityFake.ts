@@ -32,6 +32,13 @@ export const identityFake = {
     return settle;
   },
   held: null as Promise<void> | null,
+  /** Holds the next sign-out until the returned function is called. */
+  holdSignOut(): () => void {
+    let release!: () => void;
+    this.heldSignOut = new Promise<void>((resolve) => (release = resolve));
+    return () => release();
+  },
+  heldSignOut: null as Promise<void> | null,
   /** A sign-in by another part of the page. */
   signInElsewhere(user: IdentityUser = { username: 'anna', userId: 'anna' }) {
     this.signInAs(user, 'token');
@@ -58,6 +65,7 @@ export const identityFake = {
     this.contactCodesSent = 0;
     this.forgotPasswordCalls = [];
     this.held = null;
+    this.heldSignOut = null;
     this.listeners.clear();
     this.resendCalls = [];
   },
@@ -141,6 +149,9 @@ export async function idToken(): Promise<string | null> {
 
 export async function signOut(): Promise<void> {
   identityFake.signOutCalls += 1;
+  const held = identityFake.heldSignOut;
+  identityFake.heldSignOut = null;
+  if (held) await held;
   if (identityFake.signOutError) throw identityFake.signOutError;
   identityFake.user = null;
   identityFake.token = null;
