@@ -11,12 +11,15 @@ const dist = path.join(root, 'dist');
 // The message catalogues still load with the shell, the texts of the document, subscription,
 // qualification and absence pages too; the mission slices' late-answer guards and the names the
 // mission pages' chunks import from the root chunk. Widgets are imported by path: a barrel import
-// from the first load pulls in every widget a lazy page uses.
-const BUDGET_KIB = 208;
+// from the first load pulls in every widget a lazy page uses. The home and dashboard texts, and
+// the chunk that the root shares with the home page, which start-up fetches beside it on "/".
+const BUDGET_KIB = 210;
 // Pages loaded on demand: the chunks each adds to the first load, with their own budget.
 const PAGE_BUDGETS_KIB = [
   { source: 'src/missions/list/MissionListPage.tsx', budget: 60 },
   { source: 'src/missions/detail/MissionDetailPage.tsx', budget: 60 },
+  // "/": the start of the installed app; start-up fetches it beside the root chunk.
+  { source: 'src/offers/home/HomePage.tsx', budget: 60 },
 ];
 const APP_ROOT_SOURCE = 'src/app/AppRoot.tsx';
 const HEAVY = [
@@ -103,14 +106,21 @@ for (const { source, budget } of PAGE_BUDGETS_KIB) {
     continue;
   }
   let pageTotal = 0;
+  const pageHeavy = [];
   for (const file of ownChunks(key)) {
     const size = gzipSync(readFileSync(path.join(dist, file)), { level: 9 }).length;
     pageTotal += size;
-    console.log(`${kib(size)} KiB  ${file}  ${(chunkPackages[file] ?? []).join(', ')}`);
+    const packages = chunkPackages[file] ?? [];
+    pageHeavy.push(...packages.filter((name) => HEAVY.includes(name)));
+    console.log(`${kib(size)} KiB  ${file}  ${packages.join(', ')}`);
   }
   console.log(`${kib(pageTotal)} KiB  added by ${source} (budget ${budget} KiB)`);
   if (pageTotal > budget * 1024) {
     console.error(`size: ${source} adds more than ${budget} KiB`);
+    failed = true;
+  }
+  if (pageHeavy.length > 0) {
+    console.error(`size: heavy libraries added by ${source}: ${pageHeavy.join(', ')}`);
     failed = true;
   }
 }
