@@ -42,11 +42,10 @@ import {
 } from '../routes';
 import { OnboardingSuccessPage } from '../../onboarding/pages/OnboardingSuccessPage';
 import { OfferListPage } from '../../offers/list/OfferListPage';
-import { loadHomePage } from '../../offers/home/loadHomePage';
 import { lazyPage } from './lazyPage';
 
 // Loaded on demand; on "/" start-up fetches its chunk beside the root's (see startApp).
-const HomePage = lazyPage(loadHomePage, 'HomePage');
+const HomePage = lazyPage(() => import('../../offers/home/HomePage'), 'HomePage');
 const MissionTimeTrackingPage = lazyPage(
   () => import('../../missions/timeTracking/MissionTimeTrackingPage'),
   'MissionTimeTrackingPage',

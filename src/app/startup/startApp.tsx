@@ -2,7 +2,6 @@ import { lazy, StrictMode, Suspense } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../../utils/dayjs';
 import '../i18n';
-import { loadHomePage } from '../../offers/home/loadHomePage';
 import { ChunkBoundary } from '../errors/ChunkBoundary';
 import LoadingOverlay from '../overlays/LoadingOverlay';
 import { registerServiceWorker } from '../serviceWorker/registerServiceWorker';
@@ -17,7 +16,7 @@ const AppRoot = lazy(() => import('../AppRoot'));
 // fetch is left to the route, which asks again and shows its error.
 function preloadStartPage(): void {
   if ([ROUTE_HOME, ROUTE_INDEX_HTML].includes(window.location.pathname)) {
-    loadHomePage().catch(() => undefined);
+    import('../../offers/home/HomePage').catch(() => undefined);
   }
 }
 
