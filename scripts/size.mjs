@@ -20,6 +20,19 @@ const PAGE_BUDGETS_KIB = [
   { source: 'src/missions/detail/MissionDetailPage.tsx', budget: 60 },
   // "/": the start of the installed app; start-up fetches it beside the root chunk.
   { source: 'src/offers/home/HomePage.tsx', budget: 60 },
+  ...[
+    'WelcomePage',
+    'MedicalLicensePage',
+    'ExamCertificatePage',
+    'RadiationCategoryPage',
+    'PlacementModelPage',
+    'PreferredRegionPage',
+    'PreferencesSuccessPage',
+    'AppointmentPage',
+    'AppointmentSuccessPage',
+    'OnboardingSuccessPage',
+    'DocumentUploadSuccessPage',
+  ].map((name) => ({ source: `src/onboarding/pages/${name}.tsx`, budget: 60 })),
 ];
 const APP_ROOT_SOURCE = 'src/app/AppRoot.tsx';
 const HEAVY = [
