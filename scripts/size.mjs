@@ -16,8 +16,10 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
 
 // The aim is 150 KiB; the shell still carries whole catalogues of which it uses a few keys
-// (missions, user, modals for the transfer choice that loads with the app).
-const FIRST_SCREEN_BUDGET_KIB = 166;
+// (missions, user, modals for the transfer choice that loads with the app). About 2 KiB pay for
+// start-up fetching the home page beside the root on "/" (the import in the entry and the chunk
+// the root then shares with the home page).
+const FIRST_SCREEN_BUDGET_KIB = 168;
 const PAGE_BUDGET_KIB = 60;
 // Pages and modals whose own libraries are heavier, by page name or modal type.
 const OWN_BUDGETS_KIB = {

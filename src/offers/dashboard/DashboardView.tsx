@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { translate } from '../../app/i18n';
 import { readUser } from '../../app/session/readUser';
 import Headline, { HEADLINE_STYLE_MEDIUM, HEADLINE_TYPE_H1 } from '../../kit/Headline';
-import { readDocuments } from '../../profile/documents/documentActions';
+import { readDocuments } from '../../profile/documents/readDocuments';
 import { useAppDispatch } from '../../store/hooks';
 import AccountNotice from './AccountNotice';
 import DashboardJobSearchView from './DashboardJobSearchView';
