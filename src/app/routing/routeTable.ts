@@ -46,7 +46,7 @@ import { OfferListPage } from '../../offers/list/OfferListPage';
 import { lazyPage } from './lazyPage';
 
 const MissionTimeTrackingPage = lazyPage(
-  () => import('../../missions/timeTracking/MissionTimeTrackingPage'),
+  () => import('../../missions/timeTracking/page/MissionTimeTrackingPage'),
   'MissionTimeTrackingPage',
 );
 // Loaded on demand: the map and the offer's views stay out of the first load of the list.
