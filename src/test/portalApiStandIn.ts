@@ -149,6 +149,21 @@ export async function startPortalApiStandIn() {
     async reset(): Promise<void> {
       await fetch(bypass(`${standIn}/__test/reset`, { method: 'POST' }));
     },
+    /**
+     * The next request on `path` (without query), once: answered `status` with the raw `body`,
+     * or without `status` its own answer; `delayMs` late.
+     */
+    async planLateAnswer(
+      path: string,
+      answer: { status?: number; body?: string; delayMs?: number },
+    ): Promise<void> {
+      await fetch(
+        bypass(`${standIn}/__test/next-answer`, {
+          method: 'POST',
+          body: JSON.stringify({ path, ...answer }),
+        }),
+      );
+    },
     async arrivals(): Promise<Arrival[]> {
       const response = await fetch(bypass(`${standIn}/__test/requests`));
       return ((await response.json()) as { requests: Arrival[] }).requests;
