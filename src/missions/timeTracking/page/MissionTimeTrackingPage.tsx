@@ -8,6 +8,7 @@ import { formatDateRange } from '../../../utils/dateFormatter';
 import { useIsDesktop } from '../../../utils/useIsDesktop';
 import { isTodayInMissionRange } from '../weeks';
 import JumpToTodayButton from './JumpToTodayButton';
+import '../../missionTexts';
 import MissionTimeTrackingView from './MissionTimeTrackingView';
 import { usePageBackground } from './usePageBackground';
 
