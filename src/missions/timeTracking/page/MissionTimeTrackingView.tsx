@@ -57,6 +57,8 @@ interface BoundProps extends MissionTimeTrackingViewProps {
   weekError: unknown;
   /** Whether the week in the store was asked for this mission. */
   weekOfMission: boolean;
+  /** Whether it was asked for this mission and the week of the shown day. */
+  weekOfShownDay: boolean;
   isDesktop: boolean;
   dispatch: AppDispatch;
 }
@@ -175,10 +177,13 @@ class MissionTimeTrackingViewComponent extends Component<BoundProps> {
     this.props.dispatch(showModal(MODAL_TYPE_REVOKE_TIME_REPORT_WEEK, props));
   };
 
-  /** Mission or week still on their way, or the stored week not yet asked for this mission. */
+  /**
+   * Mission or week still on their way, or the stored week not yet asked for this mission and
+   * day: the weeks of another mission or day never stand under this one's days.
+   */
   private _isFetching(): boolean {
-    const { missionFetching, weekFetching, weekOfMission, missionError } = this.props;
-    return missionFetching || weekFetching || (!weekOfMission && !missionError);
+    const { missionFetching, weekFetching, weekOfShownDay, missionError } = this.props;
+    return missionFetching || weekFetching || (!weekOfShownDay && !missionError);
   }
 
   private _getMessages(): ReactNode[] {
@@ -308,6 +313,8 @@ export default function MissionTimeTrackingView(props: MissionTimeTrackingViewPr
   const stored = useAppSelector((state) => state.mission);
   const tracking = useAppSelector((state) => state.missionTimeTracking);
   const ownRead = stored.requestedId === missionId;
+  const { requestedWeek } = tracking;
+  const weekOfMission = requestedWeek.missionId === missionId;
   const mission = stored.mission?.id === missionId ? stored.mission : null;
   return (
     <MissionTimeTrackingViewComponent
@@ -320,7 +327,10 @@ export default function MissionTimeTrackingView(props: MissionTimeTrackingViewPr
       currentDay={tracking.currentDay}
       weekFetching={tracking.fetching}
       weekError={tracking.error}
-      weekOfMission={tracking.requestedWeek.missionId === missionId}
+      weekOfMission={weekOfMission}
+      weekOfShownDay={
+        weekOfMission && requestedWeek.weekKey === getFirstDayOfWeek(tracking.currentDay)
+      }
       isDesktop={isDesktop}
       dispatch={dispatch}
     />
