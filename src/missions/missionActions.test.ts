@@ -1,5 +1,4 @@
-import { identityFake } from '../test/identityFake';
-import { startPortalApiStandIn, type PortalApiStandIn } from '../test/portalApiStandIn';
+import { setUpPortalApiStandIn } from '../test/portalApiStandIn';
 import { createMemoryStorages } from '../test/memoryStorage';
 import { createRestoredStore } from '../test/restoredStore';
 import type { Mission } from '../resourceMappers/Mission';
@@ -8,17 +7,7 @@ import { readMission, readMissions, setMission } from './missionActions';
 vi.mock('../api/identity', () => import('../test/identityFake'));
 
 const TIME_TRACKER = 'zeiterfassung@kelvora.test';
-let standIn: PortalApiStandIn;
-
-beforeAll(async () => {
-  standIn = await startPortalApiStandIn();
-});
-afterAll(() => standIn.stop());
-beforeEach(async () => {
-  await standIn.reset();
-  identityFake.reset();
-  identityFake.signInAs({ username: TIME_TRACKER, userId: 'tt' }, standIn.tokenFor(TIME_TRACKER));
-});
+const standIn = setUpPortalApiStandIn({ email: TIME_TRACKER, userId: 'tt' });
 
 async function newStore() {
   return (await createRestoredStore(createMemoryStorages())).store;

@@ -5,7 +5,7 @@ import type { Mission } from '../../resourceMappers/Mission';
 import { READ_USER_FULFILLED } from '../../store/slices/user';
 import { identityFake } from '../../test/identityFake';
 import { createMemoryStorages } from '../../test/memoryStorage';
-import { startPortalApiStandIn, type PortalApiStandIn } from '../../test/portalApiStandIn';
+import { setUpPortalApiStandIn } from '../../test/portalApiStandIn';
 import { createRestoredStore } from '../../test/restoredStore';
 import { SAMPLE_MISSION } from '../list/sampleMission';
 import { readMission, setMission } from '../missionActions';
@@ -17,20 +17,10 @@ vi.mock('../../components/GoogleMap/GoogleMap', () => ({
 }));
 
 const TIME_TRACKER = 'zeiterfassung@kelvora.test';
-let standIn: PortalApiStandIn;
-
 // Each read goes to the stand-in's own process, which may answer slowly on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
 
-beforeAll(async () => {
-  standIn = await startPortalApiStandIn();
-});
-afterAll(() => standIn.stop());
-beforeEach(async () => {
-  await standIn.reset();
-  identityFake.reset();
-  identityFake.signInAs({ username: TIME_TRACKER, userId: 'tt' }, standIn.tokenFor(TIME_TRACKER));
-});
+const standIn = setUpPortalApiStandIn({ email: TIME_TRACKER, userId: 'tt' });
 
 async function newStore() {
   const { store } = await createRestoredStore(createMemoryStorages());

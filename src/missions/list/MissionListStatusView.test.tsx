@@ -5,7 +5,7 @@ import { READ_USER_FULFILLED } from '../../store/slices/user';
 import type { AppStore } from '../../store/types';
 import { identityFake } from '../../test/identityFake';
 import { createMemoryStorages } from '../../test/memoryStorage';
-import { startPortalApiStandIn, type PortalApiStandIn } from '../../test/portalApiStandIn';
+import { setUpPortalApiStandIn } from '../../test/portalApiStandIn';
 import { createRestoredStore } from '../../test/restoredStore';
 import { browserHistory } from '../../utils/browserHistory';
 import type { MissionListStatus } from '../missionListSegment';
@@ -16,18 +16,11 @@ vi.mock('../../api/identity', () => import('../../test/identityFake'));
 const TIME_TRACKER = 'zeiterfassung@kelvora.test';
 const WITHOUT_MISSIONS = 'ohne-einsaetze@kelvora.test';
 const history = browserHistory as unknown as HistoryRouterProps['history'];
-let standIn: PortalApiStandIn;
-
 // Each read goes to the stand-in's own process, which may answer slowly on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
 
-beforeAll(async () => {
-  standIn = await startPortalApiStandIn();
-});
-afterAll(() => standIn.stop());
+const standIn = setUpPortalApiStandIn();
 beforeEach(async () => {
-  await standIn.reset();
-  identityFake.reset();
   browserHistory.replace('/einsaetze');
 });
 

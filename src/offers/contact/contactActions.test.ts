@@ -6,24 +6,13 @@ import {
   resetOfferContactModalMessage,
   setOfferContactModalMessage,
 } from '../../store/slices/offerContactModalData';
-import { identityFake } from '../../test/identityFake';
-import { startPortalApiStandIn, type PortalApiStandIn } from '../../test/portalApiStandIn';
+import { setUpPortalApiStandIn } from '../../test/portalApiStandIn';
 import { applyToOffer, sendOfferMessage } from './contactActions';
 
 vi.mock('../../api/identity', () => import('../../test/identityFake'));
 
 const DOCTOR = 'aerztin@kelvora.test';
-let standIn: PortalApiStandIn;
-
-beforeAll(async () => {
-  standIn = await startPortalApiStandIn();
-});
-afterAll(() => standIn.stop());
-beforeEach(async () => {
-  await standIn.reset();
-  identityFake.reset();
-  identityFake.signInAs({ username: DOCTOR, userId: 'u1' }, standIn.tokenFor(DOCTOR));
-});
+const standIn = setUpPortalApiStandIn({ email: DOCTOR, userId: 'u1' });
 
 describe('the requests of the contact modal', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { SET_USER_TYPE } from '../../store/slices/user';
 import { identityFake } from '../../test/identityFake';
-import { startPortalApiStandIn, type PortalApiStandIn } from '../../test/portalApiStandIn';
+import { setUpPortalApiStandIn } from '../../test/portalApiStandIn';
 import { store } from '../../test/storeStandIn';
 import { readOffer } from './readOffer';
 
@@ -8,15 +8,8 @@ vi.mock('../../api/identity', () => import('../../test/identityFake'));
 vi.mock('../../store/store', () => import('../../test/storeStandIn'));
 
 const DOCTOR = 'aerztin@kelvora.test';
-let standIn: PortalApiStandIn;
-
-beforeAll(async () => {
-  standIn = await startPortalApiStandIn();
-});
-afterAll(() => standIn.stop());
+const standIn = setUpPortalApiStandIn();
 beforeEach(async () => {
-  await standIn.reset();
-  identityFake.reset();
   store.dispatch({ type: SET_USER_TYPE, payload: null });
 });
 
