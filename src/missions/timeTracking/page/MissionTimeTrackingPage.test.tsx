@@ -12,9 +12,8 @@ import {
 } from '../../../app/modals/modalTypes';
 import { hideModal } from '../../../store/slices/modalActions';
 import { READ_USER_FULFILLED } from '../../../store/slices/user';
-import { identityFake } from '../../../test/identityFake';
 import { createMemoryStorages } from '../../../test/memoryStorage';
-import { startPortalApiStandIn, type PortalApiStandIn } from '../../../test/portalApiStandIn';
+import { setUpPortalApiStandIn } from '../../../test/portalApiStandIn';
 import { createRestoredStore } from '../../../test/restoredStore';
 import { installWindowWidth, setWindowWidth } from '../../../test/windowWidth';
 import { FeedbackType, setFeedback } from '../../feedback/feedbackActions';
@@ -30,7 +29,7 @@ const TIME_TRACKER = 'zeiterfassung@kelvora.test';
 const ACTIVE = 'm-4101';
 const ONE_WEEK = 'm-4201';
 const CLOSED = 'm-4102';
-let standIn: PortalApiStandIn;
+const standIn = setUpPortalApiStandIn({ email: TIME_TRACKER, userId: 'tt' });
 
 // Each read goes to the stand-in's own process, which may answer slowly on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
@@ -45,14 +44,7 @@ const TODAY = formatDate(new Date());
 /** "DD.MM.YYYY" of a day. */
 const shown = (offset: number) => day(offset).split('-').reverse().join('.');
 
-beforeAll(async () => {
-  standIn = await startPortalApiStandIn();
-});
-afterAll(() => standIn.stop());
-beforeEach(async () => {
-  await standIn.reset();
-  identityFake.reset();
-  identityFake.signInAs({ username: TIME_TRACKER, userId: 'tt' }, standIn.tokenFor(TIME_TRACKER));
+beforeEach(() => {
   installWindowWidth(1280);
   vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
 });
