@@ -154,6 +154,6 @@ it('an onboarding page without a session sends the visitor home once the read fa
 
 it('an onboarding page with a session and a stored user shows the page', async () => {
   const { page } = session;
-  await openSignedIn(page, 'doctor', '/willkommen');
+  await openSignedIn(page, 'newAccount', '/willkommen');
   await page.locator('[data-page="WelcomePage"]').waitFor({ state: 'attached' });
 });

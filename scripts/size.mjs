@@ -17,6 +17,19 @@ const BUDGET_KIB = 208;
 const PAGE_BUDGETS_KIB = [
   { source: 'src/missions/list/MissionListPage.tsx', budget: 60 },
   { source: 'src/missions/detail/MissionDetailPage.tsx', budget: 60 },
+  ...[
+    'WelcomePage',
+    'MedicalLicensePage',
+    'ExamCertificatePage',
+    'RadiationCategoryPage',
+    'PlacementModelPage',
+    'PreferredRegionPage',
+    'PreferencesSuccessPage',
+    'AppointmentPage',
+    'AppointmentSuccessPage',
+    'OnboardingSuccessPage',
+    'DocumentUploadSuccessPage',
+  ].map((name) => ({ source: `src/onboarding/pages/${name}.tsx`, budget: 60 })),
 ];
 const APP_ROOT_SOURCE = 'src/app/AppRoot.tsx';
 const HEAVY = [

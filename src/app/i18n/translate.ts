@@ -20,6 +20,11 @@ void i18n.init({
   returnNull: false,
 });
 
+/** Adds a namespace that arrives with the pages using it, after start-up. */
+export function addCatalogue(namespace: Namespace, catalogue: Catalogue): void {
+  i18n.addResourceBundle('de', namespace, catalogue);
+}
+
 // Some keys are written "ns:a:b"; only the first colon ends the namespace.
 function normaliseKey(key: I18nKey): string {
   const separator = key.indexOf(':');

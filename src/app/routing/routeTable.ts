@@ -40,7 +40,6 @@ import {
   ROUTE_PROFILE_NOTIFICATIONS,
   ROUTE_PROFILE_QUALIFICATION,
 } from '../routes';
-import { OnboardingSuccessPage } from '../../onboarding/pages/OnboardingSuccessPage';
 import { HomePage } from '../../offers/home/HomePage';
 import { OfferListPage } from '../../offers/list/OfferListPage';
 import { lazyPage } from './lazyPage';
@@ -130,6 +129,10 @@ const AppointmentPage = lazyPage(
 const AppointmentSuccessPage = lazyPage(
   () => import('../../onboarding/pages/AppointmentSuccessPage'),
   'AppointmentSuccessPage',
+);
+const OnboardingSuccessPage = lazyPage(
+  () => import('../../onboarding/pages/OnboardingSuccessPage'),
+  'OnboardingSuccessPage',
 );
 const DocumentUploadSuccessPage = lazyPage(
   () => import('../../onboarding/pages/DocumentUploadSuccessPage'),
