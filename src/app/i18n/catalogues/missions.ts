@@ -39,8 +39,7 @@ const missions: Catalogue = {
     },
     editSubmittedWeekLink: 'Dienste korrigieren',
     editedWeek: {
-      headline:
-        'Dienstzeiten können wieder bearbeitet werden. Erneute Freigabe ist erforderlich.',
+      headline: 'Dienstzeiten können wieder bearbeitet werden. Erneute Freigabe ist erforderlich.',
       text: 'Ohne erneute Freigabe, können wir nur Ihre übermittelten Dienstzeiten vom <span>{{submittedAt}}</span> berücksichtigen.',
     },
     deletedWeek: {
