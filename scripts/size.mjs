@@ -10,13 +10,14 @@ const dist = path.join(root, 'dist');
 // The offer list page loads with the app: its session check, first read and cards included.
 // The message catalogues still load with the shell, the texts of the document, subscription,
 // qualification and absence pages too; the mission slices' late-answer guards and the names the
-// mission pages' chunks import from the root chunk. Widgets are imported by path: a barrel import
+// mission pages' chunks (the time tracking's too) import from the root chunk. Widgets are imported by path: a barrel import
 // from the first load pulls in every widget a lazy page uses.
-const BUDGET_KIB = 208;
+const BUDGET_KIB = 209;
 // Pages loaded on demand: the chunks each adds to the first load, with their own budget.
 const PAGE_BUDGETS_KIB = [
   { source: 'src/missions/list/MissionListPage.tsx', budget: 60 },
   { source: 'src/missions/detail/MissionDetailPage.tsx', budget: 60 },
+  { source: 'src/missions/timeTracking/page/MissionTimeTrackingPage.tsx', budget: 60 },
   ...[
     'WelcomePage',
     'MedicalLicensePage',

@@ -9,6 +9,7 @@ import { useIsDesktop } from '../../../utils/useIsDesktop';
 import { isTodayInMissionRange } from '../weeks';
 import JumpToTodayButton from './JumpToTodayButton';
 import '../../missionTexts';
+import './timeTrackingTexts';
 import MissionTimeTrackingView from './MissionTimeTrackingView';
 import { usePageBackground } from './usePageBackground';
 
