@@ -8,8 +8,6 @@ import { formatDateRange } from '../../../utils/dateFormatter';
 import { useIsDesktop } from '../../../utils/useIsDesktop';
 import { isTodayInMissionRange } from '../weeks';
 import JumpToTodayButton from './JumpToTodayButton';
-import '../../missionTexts';
-import './timeTrackingTexts';
 import MissionTimeTrackingView from './MissionTimeTrackingView';
 import { usePageBackground } from './usePageBackground';
 
