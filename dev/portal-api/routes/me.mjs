@@ -1,5 +1,13 @@
 // The signed-in user: GET and PATCH "me", found by the owner key (the token's e-mail address).
-import { errorAnswer, errorList, isRecord, loadFixture, ok, resource } from '../lib/jsonapi.mjs';
+import {
+  answer,
+  errorAnswer,
+  errorList,
+  isRecord,
+  loadFixture,
+  ok,
+  resource,
+} from '../lib/jsonapi.mjs';
 import { ownerOf } from '../lib/owner.mjs';
 import { userValueErrors, WRITABLE_USER_ATTRIBUTES } from '../lib/userValues.mjs';
 
@@ -62,7 +70,31 @@ function updateMe({ claims, body }) {
   return ok(resource('user', user.id, user.attributes));
 }
 
+// A test account signed up by a browser test gets a user of its own with a finished onboarding,
+// shaped like the seed's doctor; `reset()` drops it again.
+function addTestUser({ body }) {
+  const email = isRecord(body) && typeof body.email === 'string' ? body.email.toLowerCase() : '';
+  if (!email.includes('@')) {
+    return errorAnswer(400, 'Bad Request', 'The body needs an "email" text.');
+  }
+  const { attributes } = loadFixture('users.json')['aerztin@kelvora.test'];
+  users[email] = {
+    id: `user-test-${Object.keys(users).length + 1}`,
+    attributes: {
+      ...attributes,
+      email,
+      firstName: 'Test',
+      lastName: 'Konto',
+      mobile: '',
+      street: '',
+      bank: { holder: '', iban: '', bic: '', institution: '' },
+    },
+  };
+  return answer(204);
+}
+
 export const routes = [
   { method: 'GET', pattern: '/me', auth: 'signedIn', handler: readMe },
   { method: 'PATCH', pattern: '/me', auth: 'signedIn', handler: updateMe },
+  { method: 'POST', pattern: '/__test/users', auth: 'signedOut', handler: addTestUser },
 ];

@@ -1,8 +1,4 @@
 import type { ComponentType } from 'react';
-import { AccountActivationPage } from '../session/AccountActivationPage';
-import { ConfirmationLinkExpiredPage } from '../session/ConfirmationLinkExpiredPage';
-import { ResendConfirmationLinkPage } from '../session/ResendConfirmationLinkPage';
-import { SetNewPasswordPage } from '../session/SetNewPasswordPage';
 import NotFoundPage from '../errors/NotFoundPage';
 import {
   ROUTE_ACCOUNT_ACTIVATION,
@@ -117,6 +113,23 @@ const AppointmentPage = lazyPage(
 const AppointmentSuccessPage = lazyPage(
   () => import('../../onboarding/pages/AppointmentSuccessPage'),
   'AppointmentSuccessPage',
+);
+// The account pages of the identity service's mails.
+const AccountActivationPage = lazyPage(
+  () => import('../session/AccountActivationPage'),
+  'AccountActivationPage',
+);
+const ResendConfirmationLinkPage = lazyPage(
+  () => import('../session/ResendConfirmationLinkPage'),
+  'ResendConfirmationLinkPage',
+);
+const ConfirmationLinkExpiredPage = lazyPage(
+  () => import('../session/ConfirmationLinkExpiredPage'),
+  'ConfirmationLinkExpiredPage',
+);
+const SetNewPasswordPage = lazyPage(
+  () => import('../session/SetNewPasswordPage'),
+  'SetNewPasswordPage',
 );
 const DocumentUploadSuccessPage = lazyPage(
   () => import('../../onboarding/pages/DocumentUploadSuccessPage'),
