@@ -1,18 +1,10 @@
 import { beforeEach, expect, it } from 'vitest';
 import { addresses, setupBrowser } from './support/browser';
-import { account, resetStandIn } from './support/standIns';
+import { account, identityArrivals as arrivalsAt, resetStandIn } from './support/standIns';
 
 const session = setupBrowser();
 
-interface IdentityArrival {
-  operation: string;
-  username: string | null;
-}
-
-async function identityArrivals(): Promise<IdentityArrival[]> {
-  const response = await fetch(`${addresses().standIns.identity}/__test/requests`);
-  return ((await response.json()) as { requests: IdentityArrival[] }).requests;
-}
+const identityArrivals = () => arrivalsAt(addresses().standIns.identity);
 
 async function open(query = '') {
   await session.page.goto(`${addresses().harness}/?scenario=account-requests${query}`);

@@ -201,7 +201,8 @@ it('switches between the chip bar and the filter panel at 990 px', async () => {
   const { page } = session;
   await page.setViewportSize({ width: 990, height: 800 });
   await withListRead(page, () => page.goto(`${addresses().app}/jobs`));
-  expect(await page.locator('.OfferListFilterView').count()).toBe(1);
+  // The filter panel comes in its own chunk, which may arrive after the list.
+  await page.locator('.OfferListFilterView').waitFor();
   expect(await page.locator('.FilterChipBar').count()).toBe(0);
   await page
     .locator('.OfferListView-header')

@@ -1,6 +1,7 @@
 import { expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { addresses, setupBrowser } from './support/browser';
+import { signedInStorage } from './support/signedIn';
 
 const session = setupBrowser();
 
@@ -57,9 +58,13 @@ it('writes the persisted slices to local and session storage', async () => {
 
 it('restores stored entries across a reload and starts a broken one afresh', async () => {
   const { page, context } = session;
-  await context.addInitScript(() => {
+  // A stored user is restored only beside a live session.
+  const { entries: sessionEntries } = await signedInStorage('doctor', { user: false });
+  await context.addInitScript((identityEntries) => {
     if (window.sessionStorage.getItem('e2e-seeded')) return;
     window.sessionStorage.setItem('e2e-seeded', 'yes');
+    for (const [key, value] of Object.entries(identityEntries))
+      window.localStorage.setItem(key, value);
     window.localStorage.setItem(
       'persist:user',
       JSON.stringify({
@@ -69,7 +74,7 @@ it('restores stored entries across a reload and starts a broken one afresh', asy
       }),
     );
     window.localStorage.setItem('persist:onboarding', 'not json');
-  });
+  }, sessionEntries);
   await openApp(page);
   await page.reload();
   await page.locator('main').waitFor({ state: 'attached' });

@@ -63,7 +63,8 @@ it('hands a new build over at the next in-app navigation and opens it there', as
     window.history.back();
   });
   await loaded;
-  await page.waitForFunction((title) => document.title === title, TITLE_B);
+  // Polled: the saved route is opened with a second full load, which a waiting function may miss.
+  await expect.poll(() => page.title(), { timeout: 30_000 }).toBe(TITLE_B);
   expect(new URL(page.url()).pathname).toBe('/jobs');
   expect(await page.evaluate(() => window.sessionStorage.getItem('route'))).toBeNull();
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);

@@ -8,8 +8,9 @@ import { gzipSync } from 'node:zlib';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
 // The offer list page loads with the app: its session check, first read and cards included.
-// The message catalogues still load with the shell, the document pages' texts too.
-const BUDGET_KIB = 204;
+// The message catalogues still load with the shell, the texts of the document, subscription,
+// qualification and absence pages too.
+const BUDGET_KIB = 207;
 const APP_ROOT_SOURCE = 'src/app/AppRoot.tsx';
 const HEAVY = [
   'jspdf',

@@ -30,4 +30,23 @@ export const settings = {
   socialFacebookUrl: read('VITE_SOCIAL_FACEBOOK_URL'),
   socialTwitterUrl: read('VITE_SOCIAL_TWITTER_URL'),
   socialLinkedInUrl: read('VITE_SOCIAL_LINKEDIN_URL'),
+  absenceInfoSheetUrl: read(
+    'VITE_ABSENCE_INFO_SHEET_URL',
+    'http://localhost:8789/website/merkblatt-urlaubsantrag',
+  ),
+  absenceContactDoctorTelephone: read('VITE_ABSENCE_CONTACT_DOCTOR_TELEPHONE', '030 1234567-10'),
+  absenceContactDoctorFax: read('VITE_ABSENCE_CONTACT_DOCTOR_FAX', '030 1234567-99'),
+  absenceContactDoctorEmail: read(
+    'VITE_ABSENCE_CONTACT_DOCTOR_EMAIL',
+    'disposition-berlin@kelvora.test',
+  ),
+  absenceContactCaregiverTelephone: read(
+    'VITE_ABSENCE_CONTACT_CAREGIVER_TELEPHONE',
+    '040 7654321-20',
+  ),
+  absenceContactCaregiverFax: read('VITE_ABSENCE_CONTACT_CAREGIVER_FAX', '040 7654321-99'),
+  absenceContactCaregiverEmail: read(
+    'VITE_ABSENCE_CONTACT_CAREGIVER_EMAIL',
+    'personalbetreuung-hamburg@kelvora.test',
+  ),
 } as const;

@@ -27,6 +27,13 @@ interface ImportMetaEnv {
   readonly VITE_SOCIAL_FACEBOOK_URL?: string;
   readonly VITE_SOCIAL_TWITTER_URL?: string;
   readonly VITE_SOCIAL_LINKEDIN_URL?: string;
+  readonly VITE_ABSENCE_INFO_SHEET_URL?: string;
+  readonly VITE_ABSENCE_CONTACT_DOCTOR_TELEPHONE?: string;
+  readonly VITE_ABSENCE_CONTACT_DOCTOR_FAX?: string;
+  readonly VITE_ABSENCE_CONTACT_DOCTOR_EMAIL?: string;
+  readonly VITE_ABSENCE_CONTACT_CAREGIVER_TELEPHONE?: string;
+  readonly VITE_ABSENCE_CONTACT_CAREGIVER_FAX?: string;
+  readonly VITE_ABSENCE_CONTACT_CAREGIVER_EMAIL?: string;
 }
 
 interface ImportMeta {

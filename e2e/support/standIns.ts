@@ -76,6 +76,17 @@ export async function arrivals(base: string): Promise<Arrival[]> {
   return ((await response.json()) as { requests: Arrival[] }).requests;
 }
 
+export interface IdentityArrival {
+  operation: string;
+  username: string | null;
+}
+
+/** The operations the identity proxy received since its last reset. */
+export async function identityArrivals(base: string): Promise<IdentityArrival[]> {
+  const response = await fetch(`${base}/__test/requests`);
+  return ((await response.json()) as { requests: IdentityArrival[] }).requests;
+}
+
 export async function resetStandIn(base: string): Promise<void> {
   await fetch(`${base}/__test/reset`, { method: 'POST' });
 }

@@ -6,6 +6,7 @@ import {
   confirmContactCode,
   currentUser,
   forgotPasswordSubmit,
+  hasSession,
   idToken,
   onChange,
   sendContactCode,
@@ -165,6 +166,16 @@ describe('other operations', () => {
     await expect(idToken()).resolves.toBeNull();
   });
 
+  it.each([
+    ['tokens', { tokens: { idToken: {}, accessToken: {} } }, true],
+    ['no tokens (none stored, or the refresh was refused)', {}, false],
+    ['a refresh that could not be tried', serviceError('NetworkError'), true],
+  ])('counts a session with %s', async (_case, answer, alive) => {
+    if (answer instanceof Error) mocked.fetchAuthSession.mockRejectedValueOnce(answer);
+    else mocked.fetchAuthSession.mockResolvedValueOnce(answer as unknown as auth.AuthSession);
+    await expect(hasSession()).resolves.toBe(alive);
+  });
+
   it('gives null as current user without a session', async () => {
     await expect(currentUser()).resolves.toBeNull();
   });
@@ -206,5 +217,36 @@ describe('onChange', () => {
       [{ type: 'signIn', user: { username: 'sub-1', userId: 'sub-1', email: 'anna@example.de' } }],
       [{ type: 'signOut' }],
     ]);
+  });
+
+  it.each([
+    ['a refused refresh', 'NotAuthorizedException', 1],
+    ['a revoked token', 'TokenRevokedException', 1],
+    ['a refresh that failed on the way', 'NetworkError', 0],
+  ])('reports %s as a sign-out only when it ends the session', (_case, name, calls) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const listener = vi.fn();
+    const stop = onChange(listener);
+    Hub.dispatch('auth', { event: 'tokenRefresh_failure', data: { error: serviceError(name) } });
+    stop();
+    expect(listener).toHaveBeenCalledTimes(calls);
+  });
+
+  it.each([
+    ['the signed-in user removed', 'CognitoIdentityServiceProvider.client.LastAuthUser', null, 1],
+    ['the storage cleared', null, null, 1],
+    ['a new signed-in user stored', 'CognitoIdentityServiceProvider.client.LastAuthUser', 'b', 0],
+    ['another key removed', 'persist:user', null, 0],
+  ])("reports another tab's storage change (%s)", (_case, key, newValue, calls) => {
+    const listener = vi.fn();
+    const stop = onChange(listener);
+    window.dispatchEvent(
+      new StorageEvent('storage', { key, newValue, storageArea: window.localStorage }),
+    );
+    stop();
+    window.dispatchEvent(
+      new StorageEvent('storage', { key, newValue, storageArea: window.localStorage }),
+    );
+    expect(listener.mock.calls).toEqual(calls ? [[{ type: 'signOut' }]] : []);
   });
 });

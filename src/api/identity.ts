@@ -144,6 +144,20 @@ export function signOut(): Promise<void> {
   return run(async () => (await operations()).signOut());
 }
 
+/**
+ * Whether the client holds a session that is alive or may still be refreshed. A session the
+ * service refused to refresh counts as none; one whose refresh could not be tried (offline)
+ * is kept for later.
+ */
+export async function hasSession(): Promise<boolean> {
+  try {
+    const { tokens } = await fetchAuthSession();
+    return tokens !== undefined;
+  } catch {
+    return true;
+  }
+}
+
 /** The raw JWT of the current session's ID token, refreshed when due; null without a session. */
 export async function idToken(options: { forceRefresh?: boolean } = {}): Promise<string | null> {
   try {
@@ -204,11 +218,36 @@ export function forgotPasswordSubmit(
   );
 }
 
-/** Sign-in and sign-out events; returns the function that stops listening. */
+// Refusals of a refresh after which the client drops its tokens: the session is over.
+const SESSION_ENDING_REFRESH_ERROR =
+  /^(NotAuthorized|TokenRevoked|UserNotFound|PasswordResetRequired|UserNotConfirmed|RefreshTokenReuse)Exception/;
+
+function endsSession(error: unknown): boolean {
+  return error instanceof Error && SESSION_ENDING_REFRESH_ERROR.test(error.name);
+}
+
+// The client keeps the signed-in user under a key ending so; another tab's sign-out removes it.
+const isSignOutElsewhere = ({ key, newValue }: StorageEvent) =>
+  newValue === null && (key === null || key.endsWith('.LastAuthUser'));
+
+/**
+ * Sign-in and sign-out events; a refused refresh and another tab's sign-out count as sign-outs.
+ * Returns the function that stops listening.
+ */
 export function onChange(listener: (event: IdentityEvent) => void): () => void {
-  return Hub.listen('auth', ({ payload }) => {
+  const stopHub = Hub.listen('auth', ({ payload }) => {
     if (payload.event === 'signedIn')
       listener({ type: 'signIn', user: toIdentityUser(payload.data) });
     if (payload.event === 'signedOut') listener({ type: 'signOut' });
+    if (payload.event === 'tokenRefresh_failure' && endsSession(payload.data?.error))
+      listener({ type: 'signOut' });
   });
+  const storage = (event: StorageEvent) => {
+    if (isSignOutElsewhere(event)) listener({ type: 'signOut' });
+  };
+  window.addEventListener('storage', storage);
+  return () => {
+    stopHub();
+    window.removeEventListener('storage', storage);
+  };
 }

@@ -20,6 +20,7 @@ import LoadingOverlay from './overlays/LoadingOverlay';
 import { ChunkBoundary } from './errors/ChunkBoundary';
 import { ROUTE_TABLE, routePattern } from './routing/routeTable';
 import { UpdateRouteListener } from './serviceWorker/UpdateRouteListener';
+import { SessionStart } from './session/SessionStart';
 import { TagManagerTracking } from './session/TagManagerTracking';
 
 // history 5 and react-router 7 describe the same object with different types.
@@ -55,16 +56,18 @@ export class App extends Component<AppProps> {
     return (
       <Provider store={store}>
         <PersistGate loading={null} persistor={persistor}>
-          <HistoryRouter history={routerHistory}>
-            <UpdateRouteListener />
-            <TagManagerTracking />
-            <ModalRoot />
-            <GlobalLoadingOverlay />
-            <NotificationsContainer />
-            <IndicatorsContainer />
-            <OnboardingGuard />
-            <RouteSwitch>{this.renderRoutes()}</RouteSwitch>
-          </HistoryRouter>
+          <SessionStart>
+            <HistoryRouter history={routerHistory}>
+              <UpdateRouteListener />
+              <TagManagerTracking />
+              <ModalRoot />
+              <GlobalLoadingOverlay />
+              <NotificationsContainer />
+              <IndicatorsContainer />
+              <OnboardingGuard />
+              <RouteSwitch>{this.renderRoutes()}</RouteSwitch>
+            </HistoryRouter>
+          </SessionStart>
         </PersistGate>
       </Provider>
     );

@@ -37,12 +37,13 @@ import {
 } from './slices/requestStatus';
 import { trackingReducer } from './slices/tracking';
 import { userReducer } from './slices/user';
+import { withUserOwnedReset } from './userOwnedSlices';
 
 /** The 35 slices, reduced in this order; persisted ones are wrapped over the given storages. */
 export function createRootReducer(storages: AppStorages) {
-  return combineReducers({
+  const slices = withUserOwnedReset({
     feedback: feedbackReducer,
-    feedbackList: persisted('feedbackList', feedbackListReducer, storages),
+    feedbackList: feedbackListReducer,
     modal: modalReducer,
     loading: loadingReducer,
     notifications: notificationsReducer,
@@ -50,16 +51,12 @@ export function createRootReducer(storages: AppStorages) {
     offers: offersReducer,
     offersMetaOnly: offersMetaOnlyReducer,
     dashboardOffers: dashboardOffersReducer,
-    offerListFilter: persisted('offerListFilter', offerListFilterReducer, storages),
+    offerListFilter: offerListFilterReducer,
     offer: offerReducer,
     offerSendMessageEvent: offerSendMessageEventReducer,
     offerApplyEvent: offerApplyEventReducer,
-    offerContactModalData: persisted(
-      'offerContactModalData',
-      offerContactModalDataReducer,
-      storages,
-    ),
-    missionListPage: persisted('missionListPage', missionListPageReducer, storages),
+    offerContactModalData: offerContactModalDataReducer,
+    missionListPage: missionListPageReducer,
     missions: missionsReducer,
     mission: missionReducer,
     missionTimeTracking: missionTimeTrackingReducer,
@@ -67,18 +64,34 @@ export function createRootReducer(storages: AppStorages) {
     missionTimeTrackingTransfer: missionTimeTrackingTransferReducer,
     missionTimeTrackingWeek: missionTimeTrackingWeekReducer,
     resendConfirmationLink: resendConfirmationLinkReducer,
-    user: persisted('user', userReducer, storages),
+    user: userReducer,
     publicUser: publicUserReducer,
     updatePublicUser: updatePublicUserReducer,
-    onboarding: persisted('onboarding', onboardingReducer, storages),
+    onboarding: onboardingReducer,
     forgotPasswordLink: forgotPasswordLinkReducer,
     absences: absencesReducer,
     documentFiles: documentFilesReducer,
     documentUpload: documentUploadReducer,
     documents: documentsReducer,
-    tracking: persisted('tracking', trackingReducer, storages),
-    iosInstallPopUp: persisted('iosInstallPopUp', iosInstallPopUpReducer, storages),
+    tracking: trackingReducer,
+    iosInstallPopUp: iosInstallPopUpReducer,
     bank: bankReducer,
     lastAction: lastActionReducer,
+  });
+  // Persistence wraps the reset, so that an emptied slice reaches its stored entry too.
+  return combineReducers({
+    ...slices,
+    feedbackList: persisted('feedbackList', slices.feedbackList, storages),
+    offerListFilter: persisted('offerListFilter', slices.offerListFilter, storages),
+    offerContactModalData: persisted(
+      'offerContactModalData',
+      slices.offerContactModalData,
+      storages,
+    ),
+    missionListPage: persisted('missionListPage', slices.missionListPage, storages),
+    user: persisted('user', slices.user, storages),
+    onboarding: persisted('onboarding', slices.onboarding, storages),
+    tracking: persisted('tracking', slices.tracking, storages),
+    iosInstallPopUp: persisted('iosInstallPopUp', slices.iosInstallPopUp, storages),
   });
 }

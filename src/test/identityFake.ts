@@ -150,6 +150,10 @@ export async function currentUser(): Promise<IdentityUser | null> {
   return identityFake.user;
 }
 
+export async function hasSession(): Promise<boolean> {
+  return identityFake.user !== null;
+}
+
 export async function idToken(): Promise<string | null> {
   return identityFake.token;
 }

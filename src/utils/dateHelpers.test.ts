@@ -1,4 +1,9 @@
-import { countWorkingDays, getDaysOfWeek, getDifferenceInDays } from './dateHelpers';
+import {
+  countWorkingDays,
+  getDaysOfWeek,
+  getDifferenceInDays,
+  isDateRangeValid,
+} from './dateHelpers';
 
 describe('countWorkingDays', () => {
   it.each([
@@ -66,5 +71,20 @@ describe('getDifferenceInDays', () => {
     expect(getDifferenceInDays(0, 86_400_000 * 30)).toBe(30);
     expect(getDifferenceInDays(86_400_000, 0)).toBe(-1);
     expect(getDifferenceInDays(0, 43_200_000)).toBe(0.5);
+  });
+});
+
+describe('isDateRangeValid', () => {
+  it.each([
+    ['', '', true],
+    ['2026-03-10', '', true],
+    ['', '2026-03-10', true],
+    ['2026-03-10', '2026-03-10', true],
+    ['2026-03-10', '2026-03-11', true],
+    ['2026-03-11', '2026-03-10', false],
+    ['2026-12-31', '2027-01-01', true],
+    ['not a date', '2026-03-10', false],
+  ])('from %j to %j is %s', (from, to, valid) => {
+    expect(isDateRangeValid(from, to)).toBe(valid);
   });
 });

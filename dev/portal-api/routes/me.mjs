@@ -9,6 +9,7 @@ import {
   resource,
 } from '../lib/jsonapi.mjs';
 import { ownerOf } from '../lib/owner.mjs';
+import { subscriptionProblems } from '../lib/subscriptions.mjs';
 import { userValueErrors, WRITABLE_USER_ATTRIBUTES } from '../lib/userValues.mjs';
 
 let users = loadFixture('users.json');
@@ -66,7 +67,13 @@ function updateMe({ claims, body }) {
   }
   const invalid = userValueErrors(data.attributes);
   if (invalid.length > 0) return errorList(422, invalid);
+  // All four switches, always: a part would leave the others as they were by accident.
+  const problems = subscriptionProblems(data.attributes);
+  if (problems.length > 0) return errorList(422, problems);
   user.attributes = merge(user.attributes, data.attributes);
+  if (isRecord(data.attributes.subscriptions)) {
+    user.attributes.subscriptions = { ...data.attributes.subscriptions };
+  }
   return ok(resource('user', user.id, user.attributes));
 }
 

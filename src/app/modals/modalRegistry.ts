@@ -17,6 +17,8 @@ import LazyTransferTimeReportsToKelvoraModal from '../../missions/transfer/LazyT
 import TransferTimeReportsChooseTypeContainer from '../../missions/transfer/TransferTimeReportsChooseTypeContainer';
 import OfferListFilterModal from '../../offers/filter/LazyOfferListFilterModal';
 import type { ModalProps } from '../../store/slices/modal';
+import LazySubscriptionChangeModal from '../../profile/subscriptions/LazySubscriptionChangeModal';
+import type { SubscriptionChangeModalProps } from '../../profile/subscriptions/SubscriptionChangeModal';
 import LazyLoginModal from '../session/LazyLoginModal';
 import {
   MODAL_TYPE_CONTACT_AND_APPLICATION,
@@ -45,6 +47,7 @@ export interface ModalPropsByType extends Record<ModalType, ModalProps> {
   [MODAL_TYPE_REVOKE_TIME_REPORT_WEEK]: RevokeTimeReportWeekModalProps;
   [MODAL_TYPE_TRACKER_FORM]: TrackerFormModalProps;
   [MODAL_TYPE_FEEDBACK]: FeedbackModalProps;
+  [MODAL_TYPE_SUBSCRIPTION_CHANGE]: SubscriptionChangeModalProps;
 }
 
 /** Each modal bound to the store itself; null until its component joins the registry. */
@@ -62,5 +65,5 @@ export const MODAL_REGISTRY: ModalRegistry = {
   [MODAL_TYPE_LOGIN]: LazyLoginModal,
   [MODAL_TYPE_TRACKER_FORM]: LazyTrackerFormModal,
   [MODAL_TYPE_FEEDBACK]: LazyFeedbackModal,
-  [MODAL_TYPE_SUBSCRIPTION_CHANGE]: null,
+  [MODAL_TYPE_SUBSCRIPTION_CHANGE]: LazySubscriptionChangeModal,
 };

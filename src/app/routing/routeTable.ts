@@ -40,9 +40,6 @@ import { OnboardingSuccessPage } from '../../onboarding/pages/OnboardingSuccessP
 import { OfferDetailPage } from '../../offers/detail/OfferDetailPage';
 import { HomePage } from '../../offers/home/HomePage';
 import { OfferListPage } from '../../offers/list/OfferListPage';
-import { UserAbsencePlannerPage } from '../../profile/absences/UserAbsencePlannerPage';
-import { UserQualificationPage } from '../../profile/qualification/UserQualificationPage';
-import { UserSubscriptionsPage } from '../../profile/subscriptions/UserSubscriptionsPage';
 import { lazyPage } from './lazyPage';
 
 const MissionTimeTrackingPage = lazyPage(
@@ -63,6 +60,18 @@ const MissionListPage = lazyPage(
 const UserBankDataPage = lazyPage(
   () => import('../../profile/bankData/UserBankDataPage'),
   'UserBankDataPage',
+);
+const UserAbsencePlannerPage = lazyPage(
+  () => import('../../profile/absences/UserAbsencePlannerPage'),
+  'UserAbsencePlannerPage',
+);
+const UserQualificationPage = lazyPage(
+  () => import('../../profile/qualification/UserQualificationPage'),
+  'UserQualificationPage',
+);
+const UserSubscriptionsPage = lazyPage(
+  () => import('../../profile/subscriptions/UserSubscriptionsPage'),
+  'UserSubscriptionsPage',
 );
 const UserPage = lazyPage(() => import('../../profile/overview/UserPage'), 'UserPage');
 const UserContactDataPage = lazyPage(

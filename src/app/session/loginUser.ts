@@ -20,6 +20,7 @@ import { logger } from '../../utils/logger';
 import { translate } from '../i18n';
 import { ROUTE_ACTIVATION_LINK_SENT } from '../routes';
 import { resendConfirmationLink } from './accountRequests';
+import { forgetSignedInUser } from './forgetSignedInUser';
 import { pushTagManagerEvent } from './pushTagManagerEvent';
 import { readUser } from './readUser';
 import {
@@ -113,6 +114,8 @@ export function loginUser(
   onNextStep?: LoginNextStepCallback,
 ): FunctionAction<Promise<void>> {
   return async (dispatch) => {
+    // A failed read must not leave the account signed in before on screen.
+    dispatch(forgetSignedInUser());
     let result: SignInResult;
     try {
       result = await signIn(email.toLowerCase(), password);

@@ -72,6 +72,20 @@ describe('SignInFormView', () => {
     expect(overlay()).toBeNull();
   });
 
+  it('ignores further submits while its sign-in runs, and takes one again after it', async () => {
+    const refusal = identityFake.holdSignIn();
+    await renderWithStore(<SignInFormView />);
+    await user.type(email(), 'anna@kelvora.test');
+    await user.type(password(), 'falsch{Enter}{Enter}');
+    await user.click(screen.getByRole('button', { name: 'Login' }));
+    expect(identityFake.signInCalls).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Login' })).toBeDisabled();
+    await act(async () => refusal.reject({ code: 'NotAuthorizedException', message: 'wrong' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Login' })).toBeEnabled());
+    await user.type(password(), 'geheim{Enter}');
+    await waitFor(() => expect(identityFake.signInCalls).toHaveLength(2));
+  });
+
   it('keeps the overlay on while signing in; a refusal empties the password only', async () => {
     const refusal = identityFake.holdSignIn();
     const { store } = await renderWithStore(<SignInFormView />);

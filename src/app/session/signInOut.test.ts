@@ -54,6 +54,7 @@ describe('loginUser', () => {
       { username: 'anna.berger@kelvora.test', password: 'geheim' },
     ]);
     expect(seen).toEqual([
+      'CLEAR_USER_OWNED_SLICES',
       'READ_USER_PENDING',
       'ONBOARDING_SET_STATUS',
       'READ_USER_FULFILLED',
@@ -86,7 +87,7 @@ describe('loginUser', () => {
     await store.dispatch(loginUser('anna@kelvora.test', 'falsch', vi.fn(), onError));
     expect(onError).toHaveBeenCalledTimes(1);
     expect(store.getState().lastAction).toMatchObject({ type: 'ADD_NOTIFICATION' });
-    expect(seen).toEqual(['LOGIN_USER_ERROR', 'ADD_NOTIFICATION']);
+    expect(seen).toEqual(['CLEAR_USER_OWNED_SLICES', 'LOGIN_USER_ERROR', 'ADD_NOTIFICATION']);
     expect(notices()).toEqual([
       [
         'warning',
@@ -98,11 +99,41 @@ describe('loginUser', () => {
   test('an unconfirmed account gets a fresh link in lower case and its page', async () => {
     identityFake.signInError = { code: 'UserNotConfirmedException', message: 'not confirmed' };
     await store.dispatch(loginUser('Neu@Kelvora.test', 'x'));
-    expect(seen.slice(0, 2)).toEqual(['LOGIN_USER_ERROR', 'RESEND_CONFIRMATION_LINK_PENDING']);
+    expect(seen.slice(0, 3)).toEqual([
+      'CLEAR_USER_OWNED_SLICES',
+      'LOGIN_USER_ERROR',
+      'RESEND_CONFIRMATION_LINK_PENDING',
+    ]);
     expect(identityFake.resendCalls).toEqual(['neu@kelvora.test']);
     expect(browserHistory.location.pathname).toBe('/profil/aktivierungslink-senden');
     expect(notices()).toEqual([]);
   });
+
+  test.each([
+    ['a previous account', { type: 'caregiver', lastName: 'Alt' }, 'caregiver', null],
+    ['a visitor who chose a user type', null, 'doctor', 'doctor'],
+  ])(
+    'starts from nothing after %s, so a failed read shows nothing of it',
+    async (_case, previousUser, previousType, typeKept) => {
+      store.dispatch({
+        type: 'READ_USER_FULFILLED',
+        payload: { data: { id: 'old', type: 'user', attributes: previousUser ?? {} } },
+      });
+      if (!previousUser) store.dispatch({ type: 'LOGOUT_USER' });
+      store.dispatch({ type: 'SET_USER_TYPE', payload: previousType });
+      store.dispatch({ type: 'ONBOARDING_SET_COMPLETED_STEPS', payload: ['isIntroCompleted'] });
+      const held = identityFake.holdSignIn();
+      readAnswer = () => HttpResponse.json({ errors: [] }, { status: 500 });
+      const signingIn = store.dispatch(loginUser('anna@kelvora.test', 'geheim'));
+      // Emptied before the identity service answers.
+      expect(store.getState().user).toMatchObject({ user: null, userType: typeKept });
+      expect(store.getState().onboarding.completedOnboardingSteps).toEqual([]);
+      held.resolve();
+      await signingIn;
+      expect(seen).toContain('LOGIN_USER');
+      expect(store.getState().user).toMatchObject({ user: null, userType: typeKept });
+    },
+  );
 
   test('a throwing success callback leaves no session, no user and no login entry', async () => {
     await store.dispatch(

@@ -54,6 +54,8 @@ test('sends the user resource with meta, then the steps, then the user', async (
   expect(seen).toEqual(['UPDATE_USER_PENDING', 'ONBOARDING_SET_STATUS', 'UPDATE_USER_FULFILLED']);
   expect(store.getState().user.user).toMatchObject({ id: 'user-doctor-1', city: 'Bonn' });
   expect(store.getState().onboarding.completedOnboardingSteps).toEqual(['isWelcomeCompleted']);
+  // The outcome carries the meta, so the view that wrote can tell its own write.
+  expect(store.getState().lastAction.meta).toEqual({ origin: 'profile' });
 });
 
 test('an answer after the session ended stores nothing of it', async () => {

@@ -15,7 +15,10 @@ import { resourceResponseOf } from './userResponse';
 
 export const UPDATE_AFTER_SIGN_OUT = 'Tried to update the user while user is not signed in.';
 
-/** Writes changes of the signed-in user; `meta` travels beside the data. */
+/**
+ * Writes changes of the signed-in user; `meta` travels beside the data and is stamped on the
+ * outcome actions, so that a view can tell its own write from others.
+ */
 export function updateUser(
   user: UserUpdate,
   meta: Record<string, unknown> = {},
@@ -24,17 +27,17 @@ export function updateUser(
     try {
       const path = buildApiPath(ApiEndpoints.ENDPOINT_ME);
       const body = { data: mapObjectToResourceForUserData(user), meta };
-      dispatch({ type: UPDATE_USER_PENDING });
+      dispatch({ type: UPDATE_USER_PENDING, meta });
       const response = resourceResponseOf(await apiPatchSignedIn(path, { body }));
       // A session that ended while the write travelled must not bring the user back.
       if (!(await isSignedIn())) {
-        dispatch({ type: UPDATE_USER_REJECTED, payload: UPDATE_AFTER_SIGN_OUT });
+        dispatch({ type: UPDATE_USER_REJECTED, payload: UPDATE_AFTER_SIGN_OUT, meta });
         return;
       }
       dispatch(setOnboardingStatus(response.data.attributes.onboardingStatus));
-      dispatch({ type: UPDATE_USER_FULFILLED, payload: response });
+      dispatch({ type: UPDATE_USER_FULFILLED, payload: response, meta });
     } catch (error) {
-      dispatch({ type: UPDATE_USER_REJECTED, payload: error });
+      dispatch({ type: UPDATE_USER_REJECTED, payload: error, meta });
     }
   };
 }

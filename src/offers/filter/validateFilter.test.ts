@@ -1,20 +1,4 @@
-import { isDateRangeValid } from './isDateRangeValid';
 import { validateFilter } from './validateFilter';
-
-describe('isDateRangeValid', () => {
-  it.each([
-    ['', '', true],
-    ['2026-03-10', '', true],
-    ['', '2026-03-10', true],
-    ['2026-03-10', '2026-03-10', true],
-    ['2026-03-10', '2026-03-11', true],
-    ['2026-03-11', '2026-03-10', false],
-    ['2026-12-31', '2027-01-01', true],
-    ['not a date', '2026-03-10', false],
-  ])('from %j to %j is %s', (from, to, valid) => {
-    expect(isDateRangeValid(from, to)).toBe(valid);
-  });
-});
 
 describe('validateFilter', () => {
   const valid = { dateFrom: '', dateTo: '', salaryMin: '0', salaryMax: '200' };

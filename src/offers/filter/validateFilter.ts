@@ -1,4 +1,4 @@
-import { isDateRangeValid } from './isDateRangeValid';
+import { isDateRangeValid } from '../../utils/dateHelpers';
 
 export const FORM_ERROR_TIME_PERIOD = 'timePeriod';
 export const FORM_ERROR_HOURLY_RATE = 'hourlyRate';

@@ -59,6 +59,8 @@ export default function UserBankDataForm({ user, saving }: UserBankDataFormProps
   // Read by the timers and the store subscription, which outlive the render that made them.
   const valuesRef = useRef(values);
   const seenAction = useRef<unknown>(null);
+  // The meta of the save under way; its outcome actions carry this very object.
+  const ownSave = useRef<object | null>(null);
 
   const setFormValues = (next: BankDataFormValues) => {
     valuesRef.current = next;
@@ -74,7 +76,7 @@ export default function UserBankDataForm({ user, saving }: UserBankDataFormProps
     const { lastAction } = subscribed.getState();
     if (lastAction === seenAction.current) return;
     seenAction.current = lastAction;
-    const reply = bankDataReplyOf(lastAction, valuesRef.current.bankIban);
+    const reply = bankDataReplyOf(lastAction, valuesRef.current.bankIban, ownSave.current);
     switch (reply.kind) {
       case 'lookUpBankCode':
         void dispatch(getBankData(reply.code, reply.iban));
@@ -92,6 +94,7 @@ export default function UserBankDataForm({ user, saving }: UserBankDataFormProps
         checkDirty();
         return;
       case 'saved':
+        ownSave.current = null;
         setFormValues(formValuesOf(reply.bank));
         setDirty(false);
         dispatch(
@@ -99,6 +102,7 @@ export default function UserBankDataForm({ user, saving }: UserBankDataFormProps
         );
         return;
       case 'saveFailed':
+        ownSave.current = null;
         dispatch(addNotification(NOTIFICATION_TYPE_WARNING, translate('user:notifications.error')));
         return;
       case 'none':
@@ -118,11 +122,9 @@ export default function UserBankDataForm({ user, saving }: UserBankDataFormProps
     const found = validateBankData(valuesRef.current);
     setErrors(found);
     if (hasBankDataErrors(found)) return;
-    void dispatch(
-      updateUser(bankDataUpdateOf(valuesRef.current, user.type), {
-        origin: UPDATE_ORIGIN_PROFILE,
-      }),
-    );
+    const meta = { origin: UPDATE_ORIGIN_PROFILE };
+    ownSave.current = meta;
+    void dispatch(updateUser(bankDataUpdateOf(valuesRef.current, user.type), meta));
   };
 
   return (

@@ -267,6 +267,8 @@ describe('UserBankDataView: saving', () => {
     advance(250);
     fireEvent.click(saveButton());
   }
+  /** The meta the form handed to its save; its outcome actions carry it. */
+  const ownSaveMeta = () => vi.mocked(updateUser).mock.calls.at(-1)?.[1];
 
   it('sends the four values with the IBAN without blanks and the profile origin', async () => {
     await renderView();
@@ -316,13 +318,14 @@ describe('UserBankDataView: saving', () => {
   it('covers the form while saving, then takes the saved values and tells so', async () => {
     const store = await renderView();
     editAndSave({ IBAN: NEW_IBAN, BIC: 'BYLADEM1001' });
+    const meta = ownSaveMeta();
     act(() => {
-      store.dispatch({ type: UPDATE_USER_PENDING });
+      store.dispatch({ type: UPDATE_USER_PENDING, meta });
     });
     expect(document.querySelector('.LoadingOverlay')).toBeInTheDocument();
     const saved = { holder: 'Anna Berger', iban: 'DE02120300000000202051', bic: 'BYLADEM1001' };
     act(() => {
-      store.dispatch({ type: UPDATE_USER_FULFILLED, payload: userReply(saved) });
+      store.dispatch({ type: UPDATE_USER_FULFILLED, payload: userReply(saved), meta });
     });
     expect(document.querySelector('.LoadingOverlay')).not.toBeInTheDocument();
     expect(
@@ -335,12 +338,48 @@ describe('UserBankDataView: saving', () => {
   it('keeps the values and warns when saving fails', async () => {
     const store = await renderView();
     editAndSave({ BIC: 'BYLADEM1001' });
+    const meta = ownSaveMeta();
     act(() => {
-      store.dispatch({ type: UPDATE_USER_PENDING });
-      store.dispatch({ type: UPDATE_USER_REJECTED, payload: { response: { status: 500 } } });
+      store.dispatch({ type: UPDATE_USER_PENDING, meta });
+      store.dispatch({ type: UPDATE_USER_REJECTED, payload: { response: { status: 500 } }, meta });
     });
     expect(field('BIC').value).toBe('BYLADEM1001');
     expect(saveButton()).toBeEnabled();
     expect(noticesOf(store)).toEqual([['warning', 'Nutzerdaten konnten nicht geändert werden']]);
+  });
+
+  it.each([
+    ['succeeds', UPDATE_USER_FULFILLED, userReply({ holder: 'Anna Berger' })],
+    ['fails', UPDATE_USER_REJECTED, { response: { status: 500 } }],
+  ])(
+    'a write of the user from elsewhere that %s leaves typed input and shows no notice',
+    async (_case, actionType, payload) => {
+      const store = await renderView();
+      type('BIC', 'BYLADEM1001');
+      act(() => {
+        store.dispatch({ type: UPDATE_USER_PENDING, meta: {} });
+        store.dispatch({ type: actionType, payload, meta: {} });
+      });
+      expect(field('BIC').value).toBe('BYLADEM1001');
+      expect(noticesOf(store)).toEqual([]);
+    },
+  );
+  it('after its own save, the form still ignores a write from elsewhere with the same origin', async () => {
+    const store = await renderView();
+    editAndSave({ BIC: 'BYLADEM1001' });
+    const meta = ownSaveMeta();
+    act(() => {
+      store.dispatch({ type: UPDATE_USER_REJECTED, payload: { response: { status: 500 } }, meta });
+    });
+    type('Kontoinhaber', 'Anna Maria Berger');
+    act(() => {
+      store.dispatch({
+        type: UPDATE_USER_FULFILLED,
+        payload: userReply(STORED_BANK),
+        meta: { ...meta },
+      });
+    });
+    expect(field('Kontoinhaber').value).toBe('Anna Maria Berger');
+    expect(noticesOf(store)).toHaveLength(1);
   });
 });

@@ -34,8 +34,20 @@ function isForCurrentIban(action: UnknownAction, currentIban: string): boolean {
   return metaOf(action).iban === currentIban;
 }
 
-/** Reads the outcome of a lookup or a save from an action; `currentIban` is the field's value. */
-export function bankDataReplyOf(action: UnknownAction, currentIban: string): BankDataReply {
+function isOwnSave(action: UnknownAction, ownSave: object | null): boolean {
+  return ownSave !== null && action.meta === ownSave;
+}
+
+/**
+ * Reads the outcome of a lookup or a save from an action; `currentIban` is the field's value,
+ * `ownSave` the meta of the save the form started (null while none runs): another write of the
+ * user is not the form's business.
+ */
+export function bankDataReplyOf(
+  action: UnknownAction,
+  currentIban: string,
+  ownSave: object | null = null,
+): BankDataReply {
   switch (action.type) {
     case fulfilledType(VALIDATE_IBAN): {
       if (!isForCurrentIban(action, currentIban)) return NONE;
@@ -51,9 +63,11 @@ export function bankDataReplyOf(action: UnknownAction, currentIban: string): Ban
       return { kind: 'fillBank', bic: bankCode.bic, institution: bankCode.bank_name };
     }
     case UPDATE_USER_FULFILLED:
-      return { kind: 'saved', bank: savedBankOf(action.payload) };
+      return isOwnSave(action, ownSave)
+        ? { kind: 'saved', bank: savedBankOf(action.payload) }
+        : NONE;
     case UPDATE_USER_REJECTED:
-      return { kind: 'saveFailed' };
+      return isOwnSave(action, ownSave) ? { kind: 'saveFailed' } : NONE;
     default:
       return NONE;
   }

@@ -1,6 +1,8 @@
 import type { UnknownAction } from 'redux';
 import type { Offer } from '../../resourceMappers/Offer';
 import { fulfilledType, pendingType, rejectedType } from '../actions';
+import { endsUserSession } from '../userOwnedSlices';
+import { withoutUserApplied } from './offers';
 import { mapSingleResource } from './singleResource';
 
 export const READ_OFFER = 'READ_OFFER';
@@ -20,6 +22,10 @@ export function offerReducer(
   state: OfferState = createOfferState(),
   action: UnknownAction,
 ): OfferState {
+  if (endsUserSession(action)) {
+    const offer = state.offer && withoutUserApplied(state.offer);
+    return offer === state.offer ? state : { ...state, offer };
+  }
   switch (action.type) {
     case READ_OFFER_PENDING:
       return { ...state, fetching: true, offer: null, error: null };

@@ -3,6 +3,7 @@ import type { ApiResponse } from '../../api/types';
 import { ApiResponseToObjectMapper } from '../../resourceMappers';
 import type { Offer } from '../../resourceMappers/Offer';
 import { fulfilledType, pendingType, rejectedType } from '../actions';
+import { endsUserSession } from '../userOwnedSlices';
 import { metaOf } from './requestMeta';
 
 export const READ_OFFERS = 'READ_OFFERS';
@@ -62,10 +63,23 @@ function isOfCurrentGeneration(state: OffersState, action: UnknownAction): boole
   return generation === undefined || generation === state.generation;
 }
 
+/** The offers as a visitor sees them: without the signed-in user's applications. */
+export function withoutUserApplied<O extends { userApplied?: boolean }>(offer: O): O {
+  if (!Object.hasOwn(offer, 'userApplied')) return offer;
+  const visible = { ...offer };
+  delete visible.userApplied;
+  return visible;
+}
+
 export function offersReducer(
   state: OffersState = createOffersState(),
   action: UnknownAction,
 ): OffersState {
+  if (endsUserSession(action)) {
+    return state.offers.some((offer) => Object.hasOwn(offer, 'userApplied'))
+      ? { ...state, offers: state.offers.map(withoutUserApplied) }
+      : state;
+  }
   switch (action.type) {
     case READ_OFFERS_PENDING:
       return isOfCurrentGeneration(state, action)

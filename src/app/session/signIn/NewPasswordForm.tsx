@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { abandonSignIn, type IdentityUser } from '../../../api/identity';
 import BackButton from '../../../kit/BackButton';
 import Button, { BUTTON_STYLE_BLUE, BUTTON_TYPE_SUBMIT } from '../../../kit/Button';
@@ -29,6 +29,8 @@ export default function NewPasswordForm({ onSignedIn, onFailed, onBack }: NewPas
   const [passwordError, setPasswordError] = useState('');
   const [confirmationError, setConfirmationError] = useState('');
   const [overlay, setOverlay] = useState(false);
+  // A second answer while the first travels would be refused by the service.
+  const sending = useRef(false);
 
   const showErrors = (passwordText: string, confirmationText: string) => {
     setValid(false);
@@ -37,6 +39,7 @@ export default function NewPasswordForm({ onSignedIn, onFailed, onBack }: NewPas
   };
 
   const submit = async () => {
+    if (sending.current) return;
     const breach = checkNewPassword(password, confirmation);
     if (breach) {
       showErrors(
@@ -47,12 +50,14 @@ export default function NewPasswordForm({ onSignedIn, onFailed, onBack }: NewPas
     }
     setValid(true);
     setOverlay(true);
+    sending.current = true;
     const refusal = await dispatch(
       completeNewPasswordLogin(password, onSignedIn, () => {
         setOverlay(false);
         onFailed();
       }),
     );
+    sending.current = false;
     if (refusal) {
       showErrors(translate('auth:notifications.resetPassword.InvalidPasswordException'), '');
       setPassword('');

@@ -38,7 +38,12 @@ export default function SignInFields({ form, onForgotPassword }: SignInFieldsPro
           onChange={(event) => form.setPassword(event.target.value)}
         />
       </FormField>
-      <Button style={BUTTON_STYLE_BLUE} type={BUTTON_TYPE_SUBMIT} className="SignInFields_submit">
+      <Button
+        style={BUTTON_STYLE_BLUE}
+        type={BUTTON_TYPE_SUBMIT}
+        className="SignInFields_submit"
+        disabled={form.signingIn}
+      >
         {translate('auth:login.login')}
       </Button>
       <TextLink to="#" className="SignInFields_forgotPassword" onClick={forgotPassword}>

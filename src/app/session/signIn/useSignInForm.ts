@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { IdentityUser } from '../../../api/identity';
 import { useAppDispatch } from '../../../store/hooks';
 import { loginUser, type LoginNextStep } from '../loginUser';
@@ -23,6 +23,9 @@ export function useSignInForm(options: SignInCallbacks) {
   const [emailValid, setEmailValid] = useState(true);
   const [passwordValid, setPasswordValid] = useState(true);
   const [overlay, setOverlay] = useState(false);
+  // A second sign-in would end the session of the first; the ref sees a submit of this render.
+  const running = useRef(false);
+  const [signingIn, setSigningIn] = useState(false);
   const clear = () => {
     setUsername('');
     setPassword('');
@@ -30,14 +33,17 @@ export function useSignInForm(options: SignInCallbacks) {
 
   /** Validates and signs in; nothing is sent while a field holds something invalid. */
   const submit = () => {
+    if (running.current) return;
     const email = username.trim();
     const validity = validateSignIn(email, password);
     setEmailValid(validity.emailValid);
     setPasswordValid(validity.passwordValid);
     if (!validity.emailValid || !validity.passwordValid) return;
     setOverlay(true);
+    running.current = true;
+    setSigningIn(true);
     options.onStarted?.();
-    void dispatch(
+    const signIn = dispatch(
       loginUser(
         email,
         password,
@@ -54,6 +60,10 @@ export function useSignInForm(options: SignInCallbacks) {
         },
       ),
     );
+    void signIn.finally(() => {
+      running.current = false;
+      setSigningIn(false);
+    });
   };
 
   return {
@@ -62,6 +72,7 @@ export function useSignInForm(options: SignInCallbacks) {
     emailValid,
     passwordValid,
     overlay,
+    signingIn,
     setUsername,
     setPassword,
     setOverlay,
