@@ -44,6 +44,40 @@ const noOffers: Outcome = async (page) => {
   expect(await page.locator('.OfferListView-header').innerText()).toContain('0 Ergebnisse');
 };
 
+/** The missions or a mission cannot be read: the time-out view with its reload, no card. */
+const missionsTimeOut: Outcome = async (page) => {
+  await page.getByRole('heading', { name: 'Zeitüberschreitung' }).waitFor();
+  expect(await page.getByRole('button', { name: 'Erneut versuchen' }).isVisible()).toBe(true);
+  expect(await page.locator('.MissionCard, .MissionDetailView_content').count()).toBe(0);
+};
+
+/** An answer without missions: the first segment's empty message. */
+const noMissions: Outcome = async (page) => {
+  await page.getByText('Es existiert für Sie noch kein beauftragter Einsatz.').waitFor();
+  expect(await page.locator('.MissionCard').count()).toBe(0);
+};
+
+/** An answer without the mission: the mission's not-found view with the way back. */
+const missionGone: Outcome = async (page) => {
+  await page.getByText('Der Einsatz ist leider nicht mehr verfügbar.').waitFor();
+  expect(await page.getByRole('link', { name: 'Zurück' }).getAttribute('href')).toBe('/einsaetze');
+  expect(await page.locator('.MissionDetailView_content').count()).toBe(0);
+};
+
+/** The offer page offers a new read, and shows no offer. */
+const offerTimeOut: Outcome = async (page) => {
+  await page.getByRole('heading', { name: 'Zeitüberschreitung' }).waitFor();
+  expect(await page.getByRole('button', { name: 'Erneut versuchen' }).isVisible()).toBe(true);
+  expect(await page.locator('.OfferDetailRows').count()).toBe(0);
+};
+
+/** An answer without an offer: the offer is gone for the visitor. */
+const offerGone: Outcome = async (page) => {
+  await page.getByText('Entschuldigung').waitFor();
+  await page.getByText('Das Stellenangebot ist leider nicht mehr verfügbar.').waitFor();
+  expect(await page.locator('.OfferDetailRows').count()).toBe(0);
+};
+
 const READS: Read[] = [
   {
     name: 'the signed-in user',
@@ -58,6 +92,27 @@ const READS: Read[] = [
     open: (page) => page.goto(`${addresses().app}/jobs`),
     unreadable: timeOutView,
     empty: noOffers,
+  },
+  {
+    name: 'the missions',
+    apiPath: '/missions',
+    open: (page) => openSignedIn(page, 'timeTracker', '/einsaetze'),
+    unreadable: missionsTimeOut,
+    empty: noMissions,
+  },
+  {
+    name: 'a mission',
+    apiPath: '/missions/m-4101',
+    open: (page) => openSignedIn(page, 'timeTracker', '/einsaetze/m-4101'),
+    unreadable: missionsTimeOut,
+    empty: missionGone,
+  },
+  {
+    name: 'an offer',
+    apiPath: '/public/offers/o-1002',
+    open: (page) => page.goto(`${addresses().app}/jobs/o-1002`),
+    unreadable: offerTimeOut,
+    empty: offerGone,
   },
 ];
 
@@ -99,6 +154,6 @@ it('an onboarding page without a session sends the visitor home once the read fa
 
 it('an onboarding page with a session and a stored user shows the page', async () => {
   const { page } = session;
-  await openSignedIn(page, 'doctor', '/willkommen');
+  await openSignedIn(page, 'newAccount', '/willkommen');
   await page.locator('[data-page="WelcomePage"]').waitFor({ state: 'attached' });
 });

@@ -30,19 +30,23 @@ async function settle(page: Page, pageName: string) {
   await page.waitForTimeout(100);
 }
 
+// The welcome page passes a user it welcomed before on to the first open question.
 it.each([
-  ['a doctor with unfinished onboarding', 'onboardingDoctor'],
-  ['a caregiver with unfinished onboarding', 'onboardingCaregiver'],
-  ['a user without onboarding status', 'newAccount'],
-  ['an active user who has not seen the intro', 'activeWithoutIntro'],
-])('%s opening /jobs lands on the welcome page with no overlay left', async (_name, role) => {
-  const { page } = session;
-  await openSignedIn(page, role, '/jobs');
-  await page.waitForURL(`${addresses().app}/willkommen`);
-  await settle(page, 'WelcomePage');
-  expect(await overlaySeen(page)).toBe(true);
-  expect(await page.locator(OVERLAY).count()).toBe(0);
-});
+  ['a doctor with unfinished onboarding', 'onboardingDoctor', 'PlacementModelPage'],
+  ['a caregiver with unfinished onboarding', 'onboardingCaregiver', 'ExamCertificatePage'],
+  ['a user without onboarding status', 'newAccount', 'WelcomePage'],
+  ['an active user who has not seen the intro', 'activeWithoutIntro', 'WelcomePage'],
+])(
+  '%s opening /jobs is led to the onboarding with no overlay left',
+  async (_name, role, pageName) => {
+    const { page } = session;
+    await openSignedIn(page, role, '/jobs');
+    await page.waitForURL(`${addresses().app}/willkommen**`);
+    await settle(page, pageName);
+    expect(await overlaySeen(page)).toBe(true);
+    expect(await page.locator(OVERLAY).count()).toBe(0);
+  },
+);
 
 it('a user with unfinished onboarding stays on the onboarding page opened', async () => {
   const { page } = session;
@@ -70,7 +74,7 @@ it('a visitor is sent nowhere', async () => {
 
 it('the back button from the welcome page ends the overlay', async () => {
   const { page } = session;
-  await openSignedIn(page, 'onboardingCaregiver', '/jobs');
+  await openSignedIn(page, 'newAccount', '/jobs');
   await page.waitForURL(`${addresses().app}/willkommen`);
   await settle(page, 'WelcomePage');
   await page.goBack();

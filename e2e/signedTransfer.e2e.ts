@@ -2,7 +2,13 @@ import type { Page } from 'playwright-core';
 import { beforeEach, expect, it } from 'vitest';
 import type { TransferTimeReportsHarness } from './harness/scenarios/transfer-time-reports';
 import { addresses, setupBrowser } from './support/browser';
-import { account, resetStandIn, signInDirectly } from './support/standIns';
+import { resetStandIn } from './support/standIns';
+import {
+  openTransfer,
+  openTransferHarness,
+  recordedTransfers,
+  storedWeekStatus,
+} from './support/transferHarness';
 
 const session = setupBrowser({ viewport: { width: 1280, height: 900 } });
 
@@ -22,35 +28,16 @@ interface Transfer {
   additionalEmail?: string;
 }
 
-async function transfers(): Promise<Transfer[]> {
-  const response = await fetch(`${portal()}/__test/time-reports/transfers`);
-  return ((await response.json()) as { transfers: Transfer[] }).transfers;
-}
+const transfers = () => recordedTransfers<Transfer>();
 
-async function storedWeekStatus(): Promise<string> {
-  const { IdToken } = await signInDirectly(addresses().standIns.identity, 'doctor');
-  const response = await fetch(`${portal()}/missions/${MISSION}/time-report-weeks/${WEEK.monday}`, {
-    headers: { Authorization: IdToken },
-  });
-  const body = (await response.json()) as { data: { attributes: { status: string } } };
-  return body.data.attributes.status;
-}
+const weekStatus = () => storedWeekStatus(MISSION, WEEK.monday);
 
 beforeEach(async () => {
   await resetStandIn(portal());
   const { page } = session;
   await page.setViewportSize({ width: 1280, height: 900 });
-  await page.goto(`${addresses().harness}/?scenario=transfer-time-reports`);
-  await page.locator('[data-harness="ready"]').waitFor();
-  const { email, password } = account('doctor');
-  await page.evaluate(
-    ([username, secret]) => window.transferTimeReports.identity.signIn(username, secret),
-    [email, password],
-  );
-  await page.evaluate(
-    ([missionId, day]) => window.transferTimeReports.openTransfer({ missionId, day }),
-    [MISSION, DAY],
-  );
+  await openTransferHarness(page);
+  await openTransfer(page, MISSION, DAY);
   await page.getByRole('button', { name: 'Jetzt digital freigeben lassen' }).click();
 });
 
@@ -140,7 +127,7 @@ it('lets the clinic sign the week on the device and hands it over with a copy', 
   expect(trimmed.width).toBeGreaterThan(0);
   expect(trimmed.width).toBeLessThan(padSize.width / 2);
   expect(trimmed.height).toBeLessThan(padSize.height);
-  await expect.poll(storedWeekStatus).toBe('Submitted');
+  await expect.poll(weekStatus).toBe('Submitted');
 });
 
 it('keeps the buttons at the bottom of a phone and the drawing through a resize', async () => {

@@ -1,7 +1,8 @@
 import { beforeEach, expect, it } from 'vitest';
 import type { TransferTimeReportsHarness } from './harness/scenarios/transfer-time-reports';
 import { addresses, setupBrowser } from './support/browser';
-import { account, planAnswer, resetStandIn } from './support/standIns';
+import { planAnswer, resetStandIn } from './support/standIns';
+import { openTransferHarness } from './support/transferHarness';
 
 const session = setupBrowser();
 
@@ -16,13 +17,7 @@ const WEEK_PATH = `/missions/${MISSION}/time-report-weeks/2026-11-23`;
 beforeEach(async () => {
   await resetStandIn(portal());
   const { page } = session;
-  await page.goto(`${addresses().harness}/?scenario=transfer-time-reports`);
-  await page.locator('[data-harness="ready"]').waitFor();
-  const { email, password } = account('doctor');
-  await page.evaluate(
-    ([username, secret]) => window.transferTimeReports.identity.signIn(username, secret),
-    [email, password],
-  );
+  await openTransferHarness(page);
   await page.evaluate(
     ([missionId, day]) =>
       window.transferTimeReports.store.dispatch({

@@ -9,8 +9,29 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
 // The offer list page loads with the app: its session check, first read and cards included.
 // The message catalogues still load with the shell, the texts of the document, subscription,
-// qualification and absence pages too.
-const BUDGET_KIB = 207;
+// qualification and absence pages too; the mission slices' late-answer guards and the names the
+// mission pages' chunks import from the root chunk. Widgets are imported by path: a barrel import
+// from the first load pulls in every widget a lazy page uses. The account-link pages' texts of
+// the user catalogue and their chunk lists took it past 208.
+const BUDGET_KIB = 209;
+// Pages loaded on demand: the chunks each adds to the first load, with their own budget.
+const PAGE_BUDGETS_KIB = [
+  { source: 'src/missions/list/MissionListPage.tsx', budget: 60 },
+  { source: 'src/missions/detail/MissionDetailPage.tsx', budget: 60 },
+  ...[
+    'WelcomePage',
+    'MedicalLicensePage',
+    'ExamCertificatePage',
+    'RadiationCategoryPage',
+    'PlacementModelPage',
+    'PreferredRegionPage',
+    'PreferencesSuccessPage',
+    'AppointmentPage',
+    'AppointmentSuccessPage',
+    'OnboardingSuccessPage',
+    'DocumentUploadSuccessPage',
+  ].map((name) => ({ source: `src/onboarding/pages/${name}.tsx`, budget: 60 })),
+];
 const APP_ROOT_SOURCE = 'src/app/AppRoot.tsx';
 const HEAVY = [
   'jspdf',
@@ -72,5 +93,39 @@ if (total > BUDGET_KIB * 1024) {
 if (heavyFound.length > 0) {
   console.error(`size: heavy libraries in the first load:\n  ${heavyFound.join('\n  ')}`);
   failed = true;
+}
+
+function ownChunks(key) {
+  const own = [];
+  const walked = new Set();
+  const walk = (current) => {
+    if (walked.has(current) || seen.has(current)) return;
+    walked.add(current);
+    const chunk = manifest[current];
+    own.push(chunk.file, ...(chunk.css ?? []));
+    for (const imported of chunk.imports ?? []) walk(imported);
+  };
+  walk(key);
+  return own;
+}
+
+for (const { source, budget } of PAGE_BUDGETS_KIB) {
+  const key = Object.keys(manifest).find((entry) => manifest[entry].src === source);
+  if (!key) {
+    console.error(`size: the build manifest lacks ${source}`);
+    failed = true;
+    continue;
+  }
+  let pageTotal = 0;
+  for (const file of ownChunks(key)) {
+    const size = gzipSync(readFileSync(path.join(dist, file)), { level: 9 }).length;
+    pageTotal += size;
+    console.log(`${kib(size)} KiB  ${file}  ${(chunkPackages[file] ?? []).join(', ')}`);
+  }
+  console.log(`${kib(pageTotal)} KiB  added by ${source} (budget ${budget} KiB)`);
+  if (pageTotal > budget * 1024) {
+    console.error(`size: ${source} adds more than ${budget} KiB`);
+    failed = true;
+  }
 }
 process.exit(failed ? 1 : 0);

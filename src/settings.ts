@@ -23,6 +23,14 @@ export const settings = {
     'VITE_CALENDLY_WIDGET_SCRIPT_URL',
     'http://localhost:8789/calendly/widget.js',
   ),
+  bookingUrlCaregiver: read(
+    'VITE_BOOKING_URL_CAREGIVER',
+    'http://localhost:8789/calendly/booking/caregiver',
+  ),
+  bookingUrlDefault: read(
+    'VITE_BOOKING_URL_DEFAULT',
+    'http://localhost:8789/calendly/booking/default',
+  ),
   googleMapsScriptUrl: read('VITE_GOOGLE_MAPS_SCRIPT_URL', 'http://localhost:8789/maps/api/js'),
   googleMapsApiKey: read('VITE_GOOGLE_MAPS_API_KEY', 'local-maps-key'),
   websiteDomain: read('VITE_WEBSITE_DOMAIN', 'www.kelvora.test'),

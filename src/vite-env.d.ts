@@ -13,6 +13,8 @@ interface ImportMetaEnv {
   readonly VITE_FOOTER_COPYRIGHT?: string;
   readonly VITE_TAG_MANAGER_CONTAINER_ID?: string;
   readonly VITE_CALENDLY_WIDGET_SCRIPT_URL?: string;
+  readonly VITE_BOOKING_URL_CAREGIVER?: string;
+  readonly VITE_BOOKING_URL_DEFAULT?: string;
   readonly VITE_TAG_MANAGER_SCRIPT_URL?: string;
   readonly VITE_PAGE_TITLE?: string;
   readonly VITE_PREVIEW_TITLE?: string;

@@ -6,7 +6,8 @@
 // A route with `rawBody` gets the bytes of the body (up to `MAX_RAW_BODY_BYTES`) unparsed; an
 // answer may carry `raw` bytes with a `contentType` in place of a JSON body.
 // `POST /__test/next-answer` with {path, status, body} answers the next request on that path
-// with the status and the raw body text, once (broken answers for tests).
+// (without its query) with the status and the raw body text, once (broken answers for tests);
+// `delayMs` holds that answer back, and without `status` it holds back the route's own answer.
 // A signed-in route's handler gets the token's `claims`; the user's data is keyed by
 // `ownerOf(claims)` of lib/owner.mjs (the e-mail address) in every route.
 // Test controls (the built-in ones and every route below "/__test/") exist only with the switch
@@ -54,6 +55,7 @@ const routes = modules.flatMap((module) =>
 const arrivals = [];
 const nextAnswers = new Map();
 const cors = createCors(process.env.PORTAL_API_ALLOWED_ORIGINS);
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function reset() {
   for (const module of modules) module.reset?.();
@@ -85,7 +87,11 @@ async function answerControl(request, url, response, headers) {
   }
   if (url.pathname === '/__test/next-answer' && request.method === 'POST') {
     const planned = JSON.parse(await readBody(request, MAX_BODY_BYTES));
-    nextAnswers.set(planned.path, { status: planned.status, body: String(planned.body ?? '') });
+    nextAnswers.set(planned.path, {
+      status: planned.status,
+      body: String(planned.body ?? ''),
+      delayMs: Number(planned.delayMs) > 0 ? Number(planned.delayMs) : 0,
+    });
     send(response, headers, { status: 204 });
     return true;
   }
@@ -201,8 +207,9 @@ const server = http.createServer(async (request, response) => {
       matched.route?.rawBody ? MAX_RAW_BODY_BYTES : MAX_BODY_BYTES,
     );
     const planned = nextAnswers.get(url.pathname);
-    if (planned) {
-      nextAnswers.delete(url.pathname);
+    if (planned) nextAnswers.delete(url.pathname);
+    if (planned?.delayMs) await sleep(planned.delayMs);
+    if (planned?.status !== undefined) {
       record(request, url, null);
       response.writeHead(planned.status, {
         ...headers,

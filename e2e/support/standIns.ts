@@ -91,7 +91,7 @@ export async function resetStandIn(base: string): Promise<void> {
   await fetch(`${base}/__test/reset`, { method: 'POST' });
 }
 
-/** The next request on `path` gets `status` and the raw `body` text, once. */
+/** The next request on `path` (without query) gets `status` and the raw `body` text, once. */
 export async function planAnswer(
   base: string,
   path: string,
@@ -121,4 +121,12 @@ export async function signUpAccount(
   });
   if (status !== 200) throw new Error(`sign-up of ${email} failed: ${JSON.stringify(body)}`);
   return email;
+}
+
+/** The next request on `path` (without query) gets its own answer `delayMs` late, once. */
+export async function holdAnswer(base: string, path: string, delayMs: number): Promise<void> {
+  await fetch(`${base}/__test/next-answer`, {
+    method: 'POST',
+    body: JSON.stringify({ path, delayMs }),
+  });
 }

@@ -26,7 +26,8 @@ function isDotSegment(id: string): boolean {
   return decoded === '.' || decoded === '..';
 }
 
-function isUsableId(id: unknown): id is string {
+/** Whether `id` can stand for ":id" in a path; other ids are never placed. */
+export function isUsableId(id: unknown): id is string {
   return isString(id) && id !== '' && !/\s/.test(id) && !isDotSegment(id);
 }
 

@@ -1,6 +1,6 @@
 import { SET_USER_TYPE } from '../store/slices/user';
 import { identityFake } from '../test/identityFake';
-import { startPortalApiStandIn, type PortalApiStandIn } from '../test/portalApiStandIn';
+import { setUpPortalApiStandIn } from '../test/portalApiStandIn';
 import { store } from '../test/storeStandIn';
 import { copyDefaultOfferListFilter, type OfferListFilter } from './offerListFilter';
 import { resetOfferListFilter, setOfferListFilter } from './offerListFilterActions';
@@ -10,15 +10,8 @@ vi.mock('../api/identity', () => import('../test/identityFake'));
 vi.mock('../store/store', () => import('../test/storeStandIn'));
 
 const DOCTOR = 'aerztin@kelvora.test';
-let standIn: PortalApiStandIn;
-
-beforeAll(async () => {
-  standIn = await startPortalApiStandIn();
-});
-afterAll(() => standIn.stop());
+const standIn = setUpPortalApiStandIn();
 beforeEach(async () => {
-  await standIn.reset();
-  identityFake.reset();
   store.dispatch(resetOfferListFilter());
   store.dispatch({ type: SET_USER_TYPE, payload: null });
 });

@@ -1,3 +1,4 @@
+import './onboardingTexts';
 import { translate } from '../app/i18n';
 import { ROUTE_ONBOARDING_PREFERENCES_RADIATION_PROTECTION } from '../app/routes';
 import { USER_TYPE_DOCTOR } from '../enums';

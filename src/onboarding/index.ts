@@ -11,6 +11,7 @@ export { OnboardingGuard } from './OnboardingGuard';
 export { isOnboardingStepCompleted, needsOnboarding } from './onboardingProgress';
 export { needsAppointmentStep, needsRadiationStep } from './onboardingRules';
 export { getNextOnboardingPath } from './onboardingSequence';
+export { saveOnboardingAnswers } from './saveOnboardingAnswers';
 export { OnboardingStep } from './onboardingSteps';
 export { OnboardingStepper } from './OnboardingStepper';
 export type { OnboardingUser } from './onboardingUser';

@@ -1,14 +1,12 @@
 import type { ReactNode } from 'react';
 import { unansweredRequestError } from '../api/requestError';
-import { ErrorView } from '../app/errors';
-import { logoutUser } from '../app/session/logoutUser';
-import { readUser } from '../app/session/readUser';
 import FetchResultView from '../components/FetchResultView/FetchResultView';
 import Grid from '../kit/Grid';
 import GridColumn, { GRID_COLUMN_8 } from '../kit/GridColumn';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useAppSelector } from '../store/hooks';
 import type { User } from '../utils/userTypes';
 import ProfileFormSkeleton from './ProfileFormSkeleton';
+import UserReadError from './UserReadError';
 
 // Without a stored user there is nothing to edit: offered like a failed read, with a retry.
 const NO_STORED_USER = unansweredRequestError('No stored user.');
@@ -21,19 +19,12 @@ export interface StoredUserViewProps {
 
 /** The frame of a profile form over the stored user; it does not read the user itself. */
 export default function StoredUserView({ className, renderForm }: StoredUserViewProps) {
-  const dispatch = useAppDispatch();
   const fetching = useAppSelector((state) => state.user.fetching);
   const saving = useAppSelector((state) => state.user.fetchingUpdateUser);
   const user = useAppSelector((state) => state.user.user);
   const error = useAppSelector((state) => state.user.error);
 
-  const errorView = (failure: unknown) => (
-    <ErrorView
-      error={failure}
-      onClickRefresh={() => void dispatch(readUser())}
-      onClickLogout={() => void dispatch(logoutUser())}
-    />
-  );
+  const errorView = (failure: unknown) => <UserReadError error={failure} />;
 
   return (
     <Grid className={className}>

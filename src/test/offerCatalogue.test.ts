@@ -9,12 +9,18 @@ interface CatalogueEntry {
   template: keyof typeof catalogue.templates;
   attributes: Record<string, unknown>;
   invalid?: string;
+  omit?: string[];
 }
 
 const entries = catalogue.offers as CatalogueEntry[];
 
-function resourceOf({ id, template, attributes }: CatalogueEntry) {
-  return { id, type: 'offer', attributes: { ...catalogue.templates[template], ...attributes } };
+function resourceOf({ id, template, attributes, omit = [] }: CatalogueEntry) {
+  const merged = Object.entries({ ...catalogue.templates[template], ...attributes });
+  return {
+    id,
+    type: 'offer',
+    attributes: Object.fromEntries(merged.filter(([name]) => !omit.includes(name))),
+  };
 }
 
 function mapsToAnOffer(entry: CatalogueEntry): boolean {

@@ -6,6 +6,7 @@ import path from 'node:path';
 import { bypass, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { settings } from '../settings';
+import { identityFake } from './identityFake';
 
 // The portal API stand-in itself, for unit tests: started as its own process on a free port,
 // with ID tokens signed by a key of this test, and reached at the portal's usual base address.
@@ -149,6 +150,21 @@ export async function startPortalApiStandIn() {
     async reset(): Promise<void> {
       await fetch(bypass(`${standIn}/__test/reset`, { method: 'POST' }));
     },
+    /**
+     * The next request on `path` (without query), once: answered `status` with the raw `body`,
+     * or without `status` its own answer; `delayMs` late.
+     */
+    async planLateAnswer(
+      path: string,
+      answer: { status?: number; body?: string; delayMs?: number },
+    ): Promise<void> {
+      await fetch(
+        bypass(`${standIn}/__test/next-answer`, {
+          method: 'POST',
+          body: JSON.stringify({ path, ...answer }),
+        }),
+      );
+    },
     async arrivals(): Promise<Arrival[]> {
       const response = await fetch(bypass(`${standIn}/__test/requests`));
       return ((await response.json()) as { requests: Arrival[] }).requests;
@@ -162,3 +178,24 @@ export async function startPortalApiStandIn() {
 }
 
 export type PortalApiStandIn = Awaited<ReturnType<typeof startPortalApiStandIn>>;
+
+/**
+ * The stand-in of one test file: started once, and before each test back to its seed with the
+ * identity fake reset; with `signedInAs`, that user is signed in again for every test.
+ */
+export function setUpPortalApiStandIn(signedInAs?: { email: string; userId: string }) {
+  const handle = {} as PortalApiStandIn;
+  beforeAll(async () => {
+    Object.assign(handle, await startPortalApiStandIn());
+  });
+  afterAll(() => handle.stop());
+  beforeEach(async () => {
+    await handle.reset();
+    identityFake.reset();
+    if (signedInAs) {
+      const { email, userId } = signedInAs;
+      identityFake.signInAs({ username: email, userId }, handle.tokenFor(email));
+    }
+  });
+  return handle;
+}

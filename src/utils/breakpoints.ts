@@ -2,3 +2,8 @@
 export const BREAKPOINT_DESKTOP = 990;
 
 export const MEDIA_QUERY_DESKTOP = `(min-width: ${BREAKPOINT_DESKTOP}px)`;
+
+/** From this window width the kit's tablet sizes apply (larger type, taller controls). */
+export const BREAKPOINT_TABLET = 768;
+
+export const MEDIA_QUERY_TABLET = `(min-width: ${BREAKPOINT_TABLET}px)`;

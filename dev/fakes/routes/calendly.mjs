@@ -2,6 +2,9 @@
 // progress to the page embedding it, as the real widget's frames do.
 import { sendHtml, sendScript } from '../respond.mjs';
 
+const HTML_ESCAPES = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+const escapeHtml = (text) => text.replace(/[&<>"']/g, (character) => HTML_ESCAPES[character]);
+
 const WIDGET_SCRIPT = `(function () {
   function isWebAddress(value) {
     try {
@@ -33,7 +36,8 @@ const WIDGET_SCRIPT = `(function () {
 })();
 `;
 
-const BOOKING_PAGE = `<!doctype html>
+// The page names the booking page it stands for, so tests can tell the agents' pages apart.
+const bookingPage = (path) => `<!doctype html>
 <html lang="de">
   <head>
     <meta charset="utf-8" />
@@ -46,6 +50,7 @@ const BOOKING_PAGE = `<!doctype html>
   <body>
     <h1>Beratungstermin buchen</h1>
     <p>Testseite der Terminbuchung: sie bucht nichts.</p>
+    <p id="bookingPath">${escapeHtml(path)}</p>
     <button type="button" id="book">Termin buchen</button>
     <p id="status" role="status"></p>
     <script>
@@ -70,6 +75,6 @@ export default [
   {
     path: '/calendly/booking',
     prefix: true,
-    handle: (_request, response) => sendHtml(response, BOOKING_PAGE),
+    handle: (_request, response, url) => sendHtml(response, bookingPage(url.pathname)),
   },
 ];

@@ -1,8 +1,8 @@
-// State and rules of the stand-in's time tracking: missions with their owner and period, the
+// State and rules of the stand-in's time tracking: the missions of lib/missions.mjs, the
 // stored weeks (an untouched week is an empty Open week) and the time reports. Days are
 // "YYYY-MM-DD", points in time "YYYY-MM-DD HH:mm" ("24:00" ends the day), all wall-clock times.
 import { loadFixture } from './jsonapi.mjs';
-import { ownerOf } from './owner.mjs';
+import { findOwnMission } from './missions.mjs';
 
 export const WEEK_STATUS = {
   Open: 'Open',
@@ -18,9 +18,8 @@ const POINT_PATTERN = /^(\d{4}-\d{2}-\d{2}) (\d{2}):(\d{2})$/;
 let state;
 
 export function resetTimeTracking() {
-  const { missions, weeks, timeReports } = loadFixture('timeTracking.json');
+  const { weeks, timeReports } = loadFixture('timeTracking.json');
   state = {
-    missions,
     weeks: new Map(weeks.map((week) => [weekId(week.missionId, week.dateFrom), week])),
     reports: new Map(timeReports.map((report) => [report.id, report.attributes])),
     nextReportId: 5001,
@@ -70,9 +69,12 @@ export function dayOfPoint(text) {
   return text.slice(0, 10);
 }
 
+/** The signed-in user's mission with its period, "YYYY-MM-DD"; else undefined. */
 export function ownMission(claims, missionId) {
-  const owner = ownerOf(claims);
-  return state.missions.find((mission) => mission.id === missionId && mission.owner === owner);
+  const mission = findOwnMission(claims, missionId);
+  if (!mission) return undefined;
+  const { dateFrom, dateTo } = mission.attributes;
+  return { id: mission.id, owner: mission.owner, dateFrom, dateTo };
 }
 
 export function isInMission(mission, day) {

@@ -18,9 +18,21 @@ export function reset() {
   users = loadFixture('users.json');
 }
 
-function userOf(claims) {
+/** The user record of the token's owner, or null; other routes check the user through it. */
+export function userOf(claims) {
   const owner = ownerOf(claims);
   return owner !== null && Object.hasOwn(users, owner) ? users[owner] : null;
+}
+
+// A test control: the user's status changes here only, so the server refuses what the loaded
+// page still allows.
+function setStatus({ body }) {
+  const email = isRecord(body) && typeof body.email === 'string' ? body.email.toLowerCase() : '';
+  if (!Object.hasOwn(users, email) || typeof body.status !== 'string') {
+    return errorAnswer(400, 'Bad Request', 'Expected the e-mail address of a user and a status.');
+  }
+  users[email].attributes = { ...users[email].attributes, status: body.status };
+  return answer(204);
 }
 
 function merge(current, changes) {
@@ -104,4 +116,5 @@ export const routes = [
   { method: 'GET', pattern: '/me', auth: 'signedIn', handler: readMe },
   { method: 'PATCH', pattern: '/me', auth: 'signedIn', handler: updateMe },
   { method: 'POST', pattern: '/__test/users', auth: 'signedOut', handler: addTestUser },
+  { method: 'POST', pattern: '/__test/users/status', auth: 'signedOut', handler: setStatus },
 ];

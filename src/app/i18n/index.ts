@@ -1,4 +1,4 @@
 export type { Catalogue, I18nKey, Namespace, TranslateValues } from './types';
 export { catalogues } from './catalogues';
-export { translate } from './translate';
+export { addPageTexts, translate } from './translate';
 export { TranslatedMarkup } from './TranslatedMarkup';

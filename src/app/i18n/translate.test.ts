@@ -45,7 +45,7 @@ describe('translate', () => {
     expect(translate(key, values)).toBe(expected);
   });
 
-  it('registers all seventeen namespaces', () => {
+  it('registers the sixteen namespaces of the shell', () => {
     expect(Object.keys(catalogues).sort()).toEqual(
       [
         'absences',
@@ -61,7 +61,6 @@ describe('translate', () => {
         'missions',
         'modals',
         'offers',
-        'onboarding',
         'page',
         'urlParameters',
         'user',

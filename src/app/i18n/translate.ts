@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 import { catalogues } from './catalogues';
-import type { I18nKey, TranslateValues } from './types';
+import type { Catalogue, I18nKey, Namespace, TranslateValues } from './types';
 
 // Initialised synchronously on first import, so `translate` works at module load and in reducers.
 const i18n = i18next.createInstance();
@@ -20,6 +20,11 @@ void i18n.init({
   returnNull: false,
 });
 
+/** Adds a namespace that arrives with the pages using it, after start-up. */
+export function addCatalogue(namespace: Namespace, catalogue: Catalogue): void {
+  i18n.addResourceBundle('de', namespace, catalogue);
+}
+
 // Some keys are written "ns:a:b"; only the first colon ends the namespace.
 function normaliseKey(key: I18nKey): string {
   const separator = key.indexOf(':');
@@ -35,4 +40,12 @@ function normaliseKey(key: I18nKey): string {
 export function translate(key: I18nKey, values?: TranslateValues): string {
   // Values travel as `replace`, so a placeholder named like an i18next option stays a placeholder.
   return i18n.t(normaliseKey(key), { replace: values ?? {} });
+}
+
+/**
+ * Adds the texts a page brings along to one of the shell's namespaces, so that they load with
+ * the page's chunk rather than with the app. Texts already there stay as they are.
+ */
+export function addPageTexts(namespace: Namespace, texts: Catalogue): void {
+  i18n.addResourceBundle('de', namespace, texts, true, false);
 }

@@ -15,6 +15,8 @@ import {
 import type { RevokeTimeReportWeekModalProps } from '../../missions/weekModals/RevokeTimeReportWeekModal';
 import LazyTransferTimeReportsToKelvoraModal from '../../missions/transfer/LazyTransferTimeReportsToKelvoraModal';
 import TransferTimeReportsChooseTypeContainer from '../../missions/transfer/TransferTimeReportsChooseTypeContainer';
+import type { ContactAndApplicationModalProps } from '../../offers/contact/ContactAndApplicationModal';
+import ContactAndApplicationModal from '../../offers/contact/LazyContactAndApplicationModal';
 import OfferListFilterModal from '../../offers/filter/LazyOfferListFilterModal';
 import type { ModalProps } from '../../store/slices/modal';
 import LazySubscriptionChangeModal from '../../profile/subscriptions/LazySubscriptionChangeModal';
@@ -41,6 +43,7 @@ import {
 export interface ModalPropsByType extends Record<ModalType, ModalProps> {
   [MODAL_TYPE_LOGIN]: { onLoginCallback?: () => void };
   [MODAL_TYPE_OFFER_LIST_FILTER]: Record<string, never>;
+  [MODAL_TYPE_CONTACT_AND_APPLICATION]: ContactAndApplicationModalProps;
   [MODAL_TYPE_TRANSFER_TIME_REPORTS_CHOOSE_TYPE]: TransferTimeReportsChooseTypeOwnProps;
   [MODAL_TYPE_TRANSFER_TIME_REPORTS_TO_KELVORA]: TransferTimeReportsToKelvoraProps;
   [MODAL_TYPE_EDIT_SUBMITTED_WEEK]: EditSubmittedWeekModalProps;
@@ -57,7 +60,7 @@ export type ModalRegistry = {
 
 export const MODAL_REGISTRY: ModalRegistry = {
   [MODAL_TYPE_OFFER_LIST_FILTER]: OfferListFilterModal,
-  [MODAL_TYPE_CONTACT_AND_APPLICATION]: null,
+  [MODAL_TYPE_CONTACT_AND_APPLICATION]: ContactAndApplicationModal,
   [MODAL_TYPE_TRANSFER_TIME_REPORTS_CHOOSE_TYPE]: TransferTimeReportsChooseTypeContainer,
   [MODAL_TYPE_TRANSFER_TIME_REPORTS_TO_KELVORA]: LazyTransferTimeReportsToKelvoraModal,
   [MODAL_TYPE_EDIT_SUBMITTED_WEEK]: LazyEditSubmittedWeekModal,

@@ -1,9 +1,6 @@
-import { useEffect, type ReactNode } from 'react';
-import { useAppDispatch } from '../../store';
-import { hideLoadingOverlay } from '../../store/slices/loadingActions';
+import type { ReactNode } from 'react';
 import AppLayout from '../layout/AppLayout';
 import RestrictedArea from '../session/gate/RestrictedArea';
-import { SignedInUserPage } from '../session/SignedInUserPage';
 
 interface PagePlaceholderProps {
   name: string;
@@ -36,21 +33,5 @@ export function RestrictedPagePlaceholder({ name }: PagePlaceholderProps) {
         </RestrictedArea>
       </Marker>
     </AppLayout>
-  );
-}
-
-/**
- * An onboarding page still to be built, in the frame of the onboarding pages. Like the real
- * pages it ends the overlay that the onboarding guard shows before it redirects.
- */
-export function OnboardingPagePlaceholder({ name }: PagePlaceholderProps) {
-  const dispatch = useAppDispatch();
-  useEffect(() => {
-    dispatch(hideLoadingOverlay());
-  }, [dispatch]);
-  return (
-    <SignedInUserPage>
-      <Marker name={name} />
-    </SignedInUserPage>
   );
 }

@@ -36,8 +36,6 @@ import {
   ROUTE_PROFILE_NOTIFICATIONS,
   ROUTE_PROFILE_QUALIFICATION,
 } from '../routes';
-import { OnboardingSuccessPage } from '../../onboarding/pages/OnboardingSuccessPage';
-import { OfferDetailPage } from '../../offers/detail/OfferDetailPage';
 import { HomePage } from '../../offers/home/HomePage';
 import { OfferListPage } from '../../offers/list/OfferListPage';
 import { lazyPage } from './lazyPage';
@@ -45,6 +43,11 @@ import { lazyPage } from './lazyPage';
 const MissionTimeTrackingPage = lazyPage(
   () => import('../../missions/timeTracking/MissionTimeTrackingPage'),
   'MissionTimeTrackingPage',
+);
+// Loaded on demand: the map and the offer's views stay out of the first load of the list.
+const OfferDetailPage = lazyPage(
+  () => import('../../offers/detail/OfferDetailPage'),
+  'OfferDetailPage',
 );
 const MissionDetailPage = lazyPage(
   () => import('../../missions/detail/MissionDetailPage'),
@@ -139,6 +142,10 @@ const ConfirmationLinkExpiredPage = lazyPage(
 const SetNewPasswordPage = lazyPage(
   () => import('../session/SetNewPasswordPage'),
   'SetNewPasswordPage',
+);
+const OnboardingSuccessPage = lazyPage(
+  () => import('../../onboarding/pages/OnboardingSuccessPage'),
+  'OnboardingSuccessPage',
 );
 const DocumentUploadSuccessPage = lazyPage(
   () => import('../../onboarding/pages/DocumentUploadSuccessPage'),

@@ -142,6 +142,16 @@ test('a worker already waiting at registration is an update at once', async () =
   expect(reload).toHaveBeenCalledTimes(1);
 });
 
+test('the page reloaded for a hand-over asks the waiting worker again at once, and only then', async () => {
+  const waiting = new FakeWorker();
+  waiting.state = 'installed';
+  container.registration.waiting = waiting;
+  window.sessionStorage.setItem('handOver', '1');
+  await register();
+  expect(waiting.messages).toEqual([{ type: 'SKIP_WAITING' }]);
+  expect(window.sessionStorage.getItem('handOver')).toBeNull();
+});
+
 test.each([
   ['missing', scriptAnswer(404, 'text/html')],
   ['not a script', scriptAnswer(200, 'text/html')],

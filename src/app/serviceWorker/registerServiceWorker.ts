@@ -3,7 +3,7 @@ import { EVENT_UPDATE_FINISHED } from '../../utils/serviceWorkerEvents';
 import { isLocalhost } from './isLocalhost';
 import { restoreRouteAfterUpdate } from './restoreRouteAfterUpdate';
 import { swDebugLog } from './swDebugLog';
-import { listenForActivation, notifyUpdateAvailable } from './updateState';
+import { listenForActivation, notifyUpdateAvailable, resumeHandOver } from './updateState';
 
 export const SERVICE_WORKER_URL = '/service-worker.js';
 
@@ -43,6 +43,7 @@ async function registerValidSW(swUrl: string): Promise<void> {
     if (registration.waiting) {
       notifyUpdateAvailable();
       listenForActivation(registration.waiting);
+      resumeHandOver();
     }
     registration.addEventListener('updatefound', () => followInstallingWorker(registration));
   } catch (error) {

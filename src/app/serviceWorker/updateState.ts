@@ -26,19 +26,32 @@ export function postWorkerMessage(worker: ServiceWorker, message: object): void 
 /** How long a worker told to skip waiting may take before the page lets go of the old one. */
 export const TAKE_OVER_TIMEOUT_MS = 3000;
 
+/** Set before the reload below, so the reloaded page goes on with the hand-over. */
+export const SESSION_STORAGE_KEY_HAND_OVER = 'handOver';
+
 const awaitedWorkers = new WeakSet<ServiceWorker>();
 
 /**
  * Chromium leaves a worker waiting that was told to skip waiting while the old worker is busy
  * (the page's own requests right after the navigation start it again); a reload releases the
- * old worker, which serves that load from the network, and the new one takes over then.
+ * old worker, which serves that load from the network, and the reloaded page asks the new
+ * one again to take over.
  */
 function reloadUnlessTakenOver(worker: ServiceWorker): void {
   if (awaitedWorkers.has(worker)) return;
   awaitedWorkers.add(worker);
   setTimeout(() => {
-    if (worker.state === 'installed') window.location.reload();
+    if (worker.state !== 'installed') return;
+    window.sessionStorage.setItem(SESSION_STORAGE_KEY_HAND_OVER, '1');
+    window.location.reload();
   }, TAKE_OVER_TIMEOUT_MS);
+}
+
+/** After a reload that a hand-over asked for, the waiting worker is asked again at once. */
+export function resumeHandOver(): void {
+  if (window.sessionStorage.getItem(SESSION_STORAGE_KEY_HAND_OVER) === null) return;
+  window.sessionStorage.removeItem(SESSION_STORAGE_KEY_HAND_OVER);
+  window.dispatchEvent(new Event(EVENT_ACTIVATE_NEW_SERVICE_WORKER));
 }
 
 const listenedWorkers = new WeakSet<ServiceWorker>();

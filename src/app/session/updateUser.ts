@@ -17,12 +17,13 @@ export const UPDATE_AFTER_SIGN_OUT = 'Tried to update the user while user is not
 
 /**
  * Writes changes of the signed-in user; `meta` travels beside the data and is stamped on the
- * outcome actions, so that a view can tell its own write from others.
+ * outcome actions, so that a view can tell its own write from others. Resolves to whether the
+ * write was fulfilled, for callers that have left the page by the time it ends.
  */
 export function updateUser(
   user: UserUpdate,
   meta: Record<string, unknown> = {},
-): FunctionAction<Promise<void>> {
+): FunctionAction<Promise<boolean>> {
   return async (dispatch) => {
     try {
       const path = buildApiPath(ApiEndpoints.ENDPOINT_ME);
@@ -32,12 +33,14 @@ export function updateUser(
       // A session that ended while the write travelled must not bring the user back.
       if (!(await isSignedIn())) {
         dispatch({ type: UPDATE_USER_REJECTED, payload: UPDATE_AFTER_SIGN_OUT, meta });
-        return;
+        return false;
       }
       dispatch(setOnboardingStatus(response.data.attributes.onboardingStatus));
       dispatch({ type: UPDATE_USER_FULFILLED, payload: response, meta });
+      return true;
     } catch (error) {
       dispatch({ type: UPDATE_USER_REJECTED, payload: error, meta });
+      return false;
     }
   };
 }

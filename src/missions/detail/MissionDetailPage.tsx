@@ -1,6 +1,23 @@
-import { RestrictedPagePlaceholder } from '../../app/routing/PagePlaceholder';
+import { translate } from '../../app/i18n';
+import { AppLayout, BACKGROUND_COLOR_SUBPAGE } from '../../app/layout';
+import { ROUTE_MISSIONS } from '../../app/routes';
+import RestrictedArea from '../../app/session/gate/RestrictedArea';
+import '../missionTexts';
+import MissionDetailView from './MissionDetailView';
 
-/** Stands in for the page until it is built. */
+/** "/einsaetze/:id": one of the signed-in user's missions. */
 export function MissionDetailPage() {
-  return <RestrictedPagePlaceholder name="MissionDetailPage" />;
+  return (
+    <AppLayout
+      backLinkTitle={translate('missions:list.pageTitle')}
+      backLinkTo={ROUTE_MISSIONS}
+      backgroundColor={BACKGROUND_COLOR_SUBPAGE}
+    >
+      <div className="MissionDetailPage" data-page="MissionDetailPage">
+        <RestrictedArea scrollUp>
+          <MissionDetailView />
+        </RestrictedArea>
+      </div>
+    </AppLayout>
+  );
 }

@@ -1,7 +1,7 @@
 import { setUserType } from '../../app/session/setUserType';
 import { settings } from '../../settings';
 import { identityFake } from '../../test/identityFake';
-import { startPortalApiStandIn, type PortalApiStandIn } from '../../test/portalApiStandIn';
+import { setUpPortalApiStandIn } from '../../test/portalApiStandIn';
 import { store } from '../../test/storeStandIn';
 import { sendFeedbackEmail } from './feedbackActions';
 
@@ -10,16 +10,7 @@ vi.mock('../../store/store', () => import('../../test/storeStandIn'));
 
 const DOCTOR = 'aerztin@kelvora.test';
 const portal = settings.portalApiBaseUrl.replace(/\/+$/, '');
-let standIn: PortalApiStandIn;
-
-beforeAll(async () => {
-  standIn = await startPortalApiStandIn();
-});
-afterAll(() => standIn.stop());
-beforeEach(async () => {
-  await standIn.reset();
-  identityFake.reset();
-});
+const standIn = setUpPortalApiStandIn();
 
 async function mails(): Promise<unknown[]> {
   const response = await fetch(`${portal}/__test/feedback/mails`);

@@ -1,6 +1,16 @@
-import { RestrictedPagePlaceholder } from '../../app/routing/PagePlaceholder';
+import { AppLayout, BACKGROUND_COLOR_DEFAULT } from '../../app/layout';
+import RestrictedArea from '../../app/session/gate/RestrictedArea';
+import MissionListView from './MissionListView';
 
-/** Stands in for the page until it is built. */
+/** "/einsaetze": the signed-in user's missions. */
 export function MissionListPage() {
-  return <RestrictedPagePlaceholder name="MissionListPage" />;
+  return (
+    <AppLayout backgroundColor={BACKGROUND_COLOR_DEFAULT}>
+      <div className="MissionListPage" data-page="MissionListPage">
+        <RestrictedArea scrollUp>
+          <MissionListView />
+        </RestrictedArea>
+      </div>
+    </AppLayout>
+  );
 }

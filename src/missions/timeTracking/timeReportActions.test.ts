@@ -1,6 +1,5 @@
 import { deepFreeze } from '../../test/deepFreeze';
-import { identityFake } from '../../test/identityFake';
-import { startPortalApiStandIn, type PortalApiStandIn } from '../../test/portalApiStandIn';
+import { setUpPortalApiStandIn } from '../../test/portalApiStandIn';
 import { store } from '../../test/storeStandIn';
 import { setCurrentDay } from './currentDay';
 import { removeTimeReport, sendTimeReport, updateTimeReport } from './timeReportActions';
@@ -11,17 +10,7 @@ vi.mock('../../api/identity', () => import('../../test/identityFake'));
 vi.mock('../../store/store', () => import('../../test/storeStandIn'));
 
 const DOCTOR = 'aerztin@kelvora.test';
-let standIn: PortalApiStandIn;
-
-beforeAll(async () => {
-  standIn = await startPortalApiStandIn();
-});
-afterAll(() => standIn.stop());
-beforeEach(async () => {
-  await standIn.reset();
-  identityFake.reset();
-  identityFake.signInAs({ username: DOCTOR, userId: 'u1' }, standIn.tokenFor(DOCTOR));
-});
+const standIn = setUpPortalApiStandIn({ email: DOCTOR, userId: 'u1' });
 
 const shift = (date: string, from: string, to: string): TimeReportBody => ({
   jobType: 'Regeldienst',

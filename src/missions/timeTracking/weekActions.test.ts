@@ -1,6 +1,6 @@
 import type { ApiRequestError } from '../../api/types';
 import { identityFake } from '../../test/identityFake';
-import { startPortalApiStandIn, type PortalApiStandIn } from '../../test/portalApiStandIn';
+import { setUpPortalApiStandIn } from '../../test/portalApiStandIn';
 import { recordActionTypes, store } from '../../test/storeStandIn';
 import {
   deleteWeek,
@@ -28,17 +28,7 @@ const weekPathOf = (weekKey: string, missionId = MISSION) =>
   `/missions/${missionId}/time-report-weeks/${weekKey}`;
 const statusBody = (status: string) => ({ data: { attributes: { status } } });
 
-let standIn: PortalApiStandIn;
-
-beforeAll(async () => {
-  standIn = await startPortalApiStandIn();
-});
-afterAll(() => standIn.stop());
-beforeEach(async () => {
-  await standIn.reset();
-  identityFake.reset();
-  identityFake.signInAs({ username: DOCTOR, userId: 'u1' }, standIn.tokenFor(DOCTOR));
-});
+const standIn = setUpPortalApiStandIn({ email: DOCTOR, userId: 'u1' });
 
 /** Reads a week so that it is the one on screen, then forgets what arrived so far. */
 async function showWeek(weekKey: string) {

@@ -21,9 +21,8 @@ import {
 import { SET_MISSION } from '../../store/slices/mission';
 import { showModal } from '../../store/slices/modalActions';
 import { READ_USER_FULFILLED } from '../../store/slices/user';
-import { identityFake } from '../../test/identityFake';
 import { createMemoryStorages } from '../../test/memoryStorage';
-import { startPortalApiStandIn, type PortalApiStandIn } from '../../test/portalApiStandIn';
+import { setUpPortalApiStandIn } from '../../test/portalApiStandIn';
 import type { User } from '../../utils/userTypes';
 import type { TransferTimeReportsChooseTypeOwnProps } from './TransferTimeReportsChooseType';
 
@@ -31,20 +30,11 @@ vi.mock('../../api/identity', () => import('../../test/identityFake'));
 
 const EMAIL = 'aerztin@kelvora.test';
 const portal = settings.portalApiBaseUrl.replace(/\/+$/, '');
-let standIn: PortalApiStandIn;
 // A Wednesday whose week spans the turn of the year.
 const DAY = '2026-12-30';
 const text = (key: Parameters<typeof translate>[0]) => translate(key);
 
-beforeAll(async () => {
-  standIn = await startPortalApiStandIn();
-});
-afterAll(() => standIn.stop());
-beforeEach(async () => {
-  await standIn.reset();
-  identityFake.reset();
-  identityFake.signInAs({ username: EMAIL, userId: 'u1' }, standIn.tokenFor(EMAIL));
-});
+const standIn = setUpPortalApiStandIn({ email: EMAIL, userId: 'u1' });
 
 /** What reached the portal API stand-in, without its test controls. */
 async function arrivals() {

@@ -9,8 +9,7 @@ import {
 } from '../../store/slices/missionTimeTrackingRequests';
 import { createMemoryStorages } from '../../test/memoryStorage';
 import { createRestoredStore } from '../../test/restoredStore';
-import { identityFake } from '../../test/identityFake';
-import { startPortalApiStandIn, type PortalApiStandIn } from '../../test/portalApiStandIn';
+import { setUpPortalApiStandIn } from '../../test/portalApiStandIn';
 import { readTimeReportsOfWeek } from '../timeTracking/weekActions';
 import { resetTransferTimeReportsToKelvora, transferTimeReportsToKelvora } from './transferActions';
 
@@ -29,17 +28,7 @@ const portal = settings.portalApiBaseUrl.replace(/\/+$/, '');
 const submitted = { data: { attributes: { status: 'Submitted' } } };
 const weekPath = (monday: string) => `/missions/${MISSION}/time-report-weeks/${monday}`;
 
-let standIn: PortalApiStandIn;
-
-beforeAll(async () => {
-  standIn = await startPortalApiStandIn();
-});
-afterAll(() => standIn.stop());
-beforeEach(async () => {
-  await standIn.reset();
-  identityFake.reset();
-  identityFake.signInAs({ username: DOCTOR, userId: 'u1' }, standIn.tokenFor(DOCTOR));
-});
+const standIn = setUpPortalApiStandIn({ email: DOCTOR, userId: 'u1' });
 
 const requestOf = (status: string) => ({ missionId: MISSION, range: WEEKS[status] });
 

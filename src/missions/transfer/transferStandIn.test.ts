@@ -1,7 +1,6 @@
 import { settings } from '../../settings';
 import { createMemoryStorages } from '../../test/memoryStorage';
-import { identityFake } from '../../test/identityFake';
-import { startPortalApiStandIn, type PortalApiStandIn } from '../../test/portalApiStandIn';
+import { setUpPortalApiStandIn } from '../../test/portalApiStandIn';
 import { createRestoredStore } from '../../test/restoredStore';
 import type { ApiRequestError } from '../../api/types';
 import { transferTimeReportsToKelvora } from './transferActions';
@@ -15,17 +14,7 @@ const portal = settings.portalApiBaseUrl.replace(/\/+$/, '');
 const week: [string, string] = ['2027-01-11', '2027-01-17'];
 const PNG = 'data:image/png;base64,AA==';
 
-let standIn: PortalApiStandIn;
-
-beforeAll(async () => {
-  standIn = await startPortalApiStandIn();
-});
-afterAll(() => standIn.stop());
-beforeEach(async () => {
-  await standIn.reset();
-  identityFake.reset();
-  identityFake.signInAs({ username: DOCTOR, userId: 'u1' }, standIn.tokenFor(DOCTOR));
-});
+const standIn = setUpPortalApiStandIn({ email: DOCTOR, userId: 'u1' });
 
 async function transfers(): Promise<unknown[]> {
   const response = await fetch(`${portal}/__test/time-reports/transfers`);

@@ -8,8 +8,7 @@ import {
 } from '../../app/modals';
 import { HIDE_MODAL } from '../../store/slices/modal';
 import { showModal } from '../../store/slices/modalActions';
-import { identityFake } from '../../test/identityFake';
-import { startPortalApiStandIn, type PortalApiStandIn } from '../../test/portalApiStandIn';
+import { setUpPortalApiStandIn } from '../../test/portalApiStandIn';
 import { recordActionTypes, store } from '../../test/storeStandIn';
 import { TimeReportWeekStatus } from '../timeTracking/types';
 
@@ -17,17 +16,9 @@ vi.mock('../../api/identity', () => import('../../test/identityFake'));
 vi.mock('../../store/store', () => import('../../test/storeStandIn'));
 
 const DOCTOR = 'aerztin@kelvora.test';
-let standIn: PortalApiStandIn;
-
+const standIn = setUpPortalApiStandIn({ email: DOCTOR, userId: 'u1' });
 beforeAll(async () => {
-  standIn = await startPortalApiStandIn();
   await Promise.all([import('./EditSubmittedWeekModal'), import('./RevokeTimeReportWeekModal')]);
-});
-afterAll(() => standIn.stop());
-beforeEach(async () => {
-  await standIn.reset();
-  identityFake.reset();
-  identityFake.signInAs({ username: DOCTOR, userId: 'u1' }, standIn.tokenFor(DOCTOR));
 });
 afterEach(() => {
   act(() => {

@@ -16,7 +16,7 @@ import {
   settle,
   type OfferActionRecorder,
 } from '../../test/offerSearchView';
-import { startPortalApiStandIn, type PortalApiStandIn } from '../../test/portalApiStandIn';
+import { setUpPortalApiStandIn } from '../../test/portalApiStandIn';
 import { store } from '../../test/storeStandIn';
 import { setOfferListFilter } from '../offerListFilterActions';
 import { readOffersMetaOnly } from '../offerQuery';
@@ -33,16 +33,12 @@ const NARROW = 375;
 const DOCTOR = 'aerztin@kelvora.test';
 const WRITES = ['RESET_OFFERS', 'SET_OFFERLIST_FILTER'];
 
-let standIn: PortalApiStandIn;
 let recorder: OfferActionRecorder;
 const started = () => recorder.started();
 const forget = () => recorder.forget();
 const answered = (type: string, occurrence?: number) => recorder.answered(type, occurrence);
 
-beforeAll(async () => {
-  standIn = await startPortalApiStandIn();
-});
-afterAll(() => standIn.stop());
+const standIn = setUpPortalApiStandIn();
 
 async function renderForm({ signedIn = false, width = WIDE } = {}) {
   if (signedIn) {
@@ -82,8 +78,6 @@ function countOf(action: UnknownAction): number {
 }
 
 beforeEach(async () => {
-  await standIn.reset();
-  identityFake.reset();
   // Only the form's own timers: the requests to the stand-in run on real time.
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
   resetOfferSearch();

@@ -15,7 +15,7 @@ import {
   settle,
   type OfferActionRecorder,
 } from '../../test/offerSearchView';
-import { startPortalApiStandIn, type PortalApiStandIn } from '../../test/portalApiStandIn';
+import { setUpPortalApiStandIn } from '../../test/portalApiStandIn';
 import { offerFixture, withAttributes } from '../../test/portalFixtures';
 import { store } from '../../test/storeStandIn';
 import { setOfferListFilter } from '../offerListFilterActions';
@@ -29,13 +29,9 @@ vi.mock('../../store/store', () => import('../../test/storeStandIn'));
 // test needs exactly are put into the store as answers of a read.
 
 const DOCTOR = 'aerztin@kelvora.test';
-let standIn: PortalApiStandIn;
 let recorder: OfferActionRecorder;
 
-beforeAll(async () => {
-  standIn = await startPortalApiStandIn();
-});
-afterAll(() => standIn.stop());
+const standIn = setUpPortalApiStandIn();
 
 function offers(count: number, first = 1): ApiResource[] {
   const offer = offerFixture('substitute-doctor');
@@ -73,8 +69,6 @@ function cardLinks(): HTMLAnchorElement[] {
 let scrollTo: MockInstance;
 
 beforeEach(async () => {
-  await standIn.reset();
-  identityFake.reset();
   resetOfferSearch();
   scrollTo = vi.spyOn(window, 'scrollTo').mockImplementation(() => {});
   recorder = recordOfferActions();

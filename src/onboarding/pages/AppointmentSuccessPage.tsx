@@ -1,6 +1,30 @@
-import { OnboardingPagePlaceholder } from '../../app/routing/PagePlaceholder';
+import { Link } from 'react-router';
+import { translate } from '../../app/i18n';
+import { ROUTE_ONBOARDING_COMPLETED, ROUTE_ONBOARDING_DOCUMENT_UPLOAD } from '../../app/routes';
+import Button, { BUTTON_STYLE_BLUE, BUTTON_STYLE_LINK } from '../../kit/Button';
+import Headline, { HEADLINE_TYPE_H1 } from '../../kit/Headline';
+import { AgentPortrait } from './AgentPortrait';
+import { OnboardingPageFrame } from './OnboardingPageFrame';
+import { useStoredUser } from './useStoredUser';
 
-/** Stands in for the page until it is built. */
+/** Reached by its path only; it records nothing and leaves the overlay alone. */
 export function AppointmentSuccessPage() {
-  return <OnboardingPagePlaceholder name="AppointmentSuccessPage" />;
+  const user = useStoredUser();
+  return (
+    <OnboardingPageFrame name="AppointmentSuccessPage">
+      <div className="OnboardingClosing">
+        <AgentPortrait userType={user?.type} />
+        <Headline type={HEADLINE_TYPE_H1}>
+          {translate('onboarding:appointmentSuccess.headline')}
+        </Headline>
+        <p>{translate('onboarding:appointmentSuccess.text')}</p>
+        <Button style={BUTTON_STYLE_BLUE} as={Link} to={ROUTE_ONBOARDING_DOCUMENT_UPLOAD}>
+          {translate('onboarding:appointmentSuccess.buttonFinish')}
+        </Button>
+        <Button style={BUTTON_STYLE_LINK} as={Link} to={ROUTE_ONBOARDING_COMPLETED}>
+          {translate('onboarding:appointmentSuccess.linkSkip')}
+        </Button>
+      </div>
+    </OnboardingPageFrame>
+  );
 }

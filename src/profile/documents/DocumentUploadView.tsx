@@ -1,3 +1,4 @@
+import '../../onboarding/onboardingTexts';
 import { useNavigate } from 'react-router';
 import { translate } from '../../app/i18n';
 import { LoadingOverlay } from '../../app/overlays';

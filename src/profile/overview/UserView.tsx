@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { unansweredRequestError } from '../../api/requestError';
-import { ErrorView } from '../../app/errors';
 import { logoutUser } from '../../app/session/logoutUser';
 import { readUser } from '../../app/session/readUser';
 import FetchResultView from '../../components/FetchResultView/FetchResultView';
@@ -11,6 +10,7 @@ import UserProfile from './UserProfile';
 import UserViewSkeleton from './UserViewSkeleton';
 import { signsOutAfter } from './userReadFailure';
 import './UserView.css';
+import UserReadError from '../UserReadError';
 
 const NO_USER = unansweredRequestError('No user after the read.');
 
@@ -33,13 +33,7 @@ export default function UserView() {
 
   const logout = () => void dispatch(logoutUser());
   const errorView = (failure: unknown) =>
-    signsOutAfter(failure) ? null : (
-      <ErrorView
-        error={failure}
-        onClickRefresh={() => void dispatch(readUser())}
-        onClickLogout={logout}
-      />
-    );
+    signsOutAfter(failure) ? null : <UserReadError error={failure} />;
 
   return (
     <Grid className="UserView">

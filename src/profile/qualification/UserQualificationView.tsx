@@ -1,8 +1,6 @@
 import { useEffect } from 'react';
 import { unansweredRequestError } from '../../api/requestError';
-import { ErrorView } from '../../app/errors';
 import { translate } from '../../app/i18n';
-import { logoutUser } from '../../app/session/logoutUser';
 import { readUser } from '../../app/session/readUser';
 import FetchResultView from '../../components/FetchResultView/FetchResultView';
 import Grid from '../../kit/Grid';
@@ -13,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import ProfileFormSkeleton from '../ProfileFormSkeleton';
 import { isDoctor, qualificationFieldsOf, type QualificationSubject } from './qualificationFields';
 import './UserQualificationView.css';
+import UserReadError from '../UserReadError';
 
 // Without a user there is nothing to show: offered like a failed read, with a retry.
 const NO_USER = unansweredRequestError('No user after the read.');
@@ -53,13 +52,7 @@ export default function UserQualificationView() {
     void dispatch(readUser());
   }, [dispatch]);
 
-  const errorView = (failure: unknown) => (
-    <ErrorView
-      error={failure}
-      onClickRefresh={() => void dispatch(readUser())}
-      onClickLogout={() => void dispatch(logoutUser())}
-    />
-  );
+  const errorView = (failure: unknown) => <UserReadError error={failure} />;
 
   return (
     <Grid className="UserQualificationView">

@@ -1,12 +1,10 @@
 import { useEffect, useState } from 'react';
 import { URL_PARAM_SF_TOKEN } from '../../api/constants';
-import { translate } from '../../app/i18n';
-import { AppLayout, BACKGROUND_COLOR_SUBPAGE } from '../../app/layout';
 import { LoadingOverlay } from '../../app/overlays';
-import { ROUTE_PROFILE } from '../../app/routes';
 import RestrictedArea from '../../app/session/gate/RestrictedArea';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getQueryParameter } from '../../utils/queryParameter';
+import ProfileSubpage from '../ProfileSubpage';
 import { readPublicUser } from './publicUserActions';
 import UserSubscriptionsView from './UserSubscriptionsView';
 
@@ -35,15 +33,5 @@ export function UserSubscriptionsPage() {
   if (!signedIn && reading) content = <LoadingOverlay />;
   else if (!signedIn && tokenUserShown) content = <UserSubscriptionsView isPublicSubscriptions />;
 
-  return (
-    <AppLayout
-      backLinkTitle={translate('user:root.pageTitle')}
-      backLinkTo={ROUTE_PROFILE}
-      backgroundColor={BACKGROUND_COLOR_SUBPAGE}
-    >
-      <div className="UserSubscriptionsPage" data-page="UserSubscriptionsPage">
-        {content}
-      </div>
-    </AppLayout>
-  );
+  return <ProfileSubpage name="UserSubscriptionsPage">{content}</ProfileSubpage>;
 }

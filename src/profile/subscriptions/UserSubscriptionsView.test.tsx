@@ -182,7 +182,7 @@ describe('UserSubscriptionsView: the change modal', () => {
     const seen: (string | null)[] = [];
     vi.mocked(updateUser).mockImplementation(() => {
       seen.push(store.getState().modal.type);
-      return () => Promise.resolve();
+      return () => Promise.resolve(true);
     });
     await changeAndAccept('Aktionen & Magazin');
     expect(seen).toEqual([null]);

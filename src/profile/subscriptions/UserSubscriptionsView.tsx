@@ -1,14 +1,12 @@
 import { unansweredRequestError } from '../../api/requestError';
-import { ErrorView } from '../../app/errors';
-import { logoutUser } from '../../app/session/logoutUser';
-import { readUser } from '../../app/session/readUser';
 import FetchResultView from '../../components/FetchResultView/FetchResultView';
 import Skeleton from '../../components/Skeleton/Skeleton';
 import Grid from '../../kit/Grid';
 import GridColumn, { GRID_COLUMN_8 } from '../../kit/GridColumn';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '../../store/hooks';
 import SubscriptionOptions, { type SubscriptionSubject } from './SubscriptionOptions';
 import './UserSubscriptionsView.css';
+import UserReadError from '../UserReadError';
 
 const NO_SUBJECT = unansweredRequestError('No user to show.');
 
@@ -21,7 +19,6 @@ export interface UserSubscriptionsViewProps {
 export default function UserSubscriptionsView({
   isPublicSubscriptions = false,
 }: UserSubscriptionsViewProps) {
-  const dispatch = useAppDispatch();
   const fetching = useAppSelector((state) => state.user.fetching);
   const error = useAppSelector((state) => state.user.error);
   const subject: SubscriptionSubject | null = useAppSelector((state) =>
@@ -31,13 +28,7 @@ export default function UserSubscriptionsView({
     (state) => state.user.fetchingUpdateUser || state.updatePublicUser.fetching,
   );
 
-  const errorView = (failure: unknown) => (
-    <ErrorView
-      error={failure}
-      onClickRefresh={() => void dispatch(readUser())}
-      onClickLogout={() => void dispatch(logoutUser())}
-    />
-  );
+  const errorView = (failure: unknown) => <UserReadError error={failure} />;
 
   return (
     <Grid className="UserSubscriptionsView">

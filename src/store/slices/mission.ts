@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import type { Mission } from '../../resourceMappers/Mission';
 import { fulfilledType, pendingType, rejectedType } from '../actions';
+import { metaOf } from './requestMeta';
 import { mapSingleResource } from './singleResource';
 
 export const READ_MISSION = 'READ_MISSION';
@@ -13,6 +14,8 @@ export interface MissionState {
   fetching: boolean;
   mission: Mission | null;
   error: unknown;
+  /** The mission last asked for (`meta.missionId`) or set; outcomes for another are dropped. */
+  requestedId?: string;
 }
 
 export const createMissionState = (): MissionState => ({
@@ -21,24 +24,48 @@ export const createMissionState = (): MissionState => ({
   error: null,
 });
 
+const missionIdOf = (action: UnknownAction) => metaOf(action).missionId as string | undefined;
+
+function setMission(state: MissionState, mission: Mission): MissionState {
+  // A read of the same mission goes on and replaces it; one of another mission is dropped.
+  const sameRead = state.fetching && state.requestedId === mission.id;
+  return {
+    ...state,
+    fetching: sameRead,
+    mission,
+    error: null,
+    requestedId: mission.id,
+  };
+}
+
 export function missionReducer(
   state: MissionState = createMissionState(),
   action: UnknownAction,
 ): MissionState {
   switch (action.type) {
     case READ_MISSION_PENDING:
-      return { ...state, fetching: true, mission: null, error: null };
-    case READ_MISSION_FULFILLED:
       return {
         ...state,
-        fetching: false,
+        fetching: true,
+        mission: null,
         error: null,
-        mission: mapSingleResource<Mission>(action.payload),
+        requestedId: missionIdOf(action),
       };
+    case READ_MISSION_FULFILLED:
+      return missionIdOf(action) === state.requestedId
+        ? {
+            ...state,
+            fetching: false,
+            error: null,
+            mission: mapSingleResource<Mission>(action.payload),
+          }
+        : state;
     case READ_MISSION_REJECTED:
-      return { ...state, fetching: false, mission: null, error: action.payload };
+      return missionIdOf(action) === state.requestedId
+        ? { ...state, fetching: false, mission: null, error: action.payload }
+        : state;
     case SET_MISSION:
-      return { ...state, mission: action.payload as Mission };
+      return setMission(state, action.payload as Mission);
     default:
       return state;
   }

@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import type { PayloadAction } from '../actions';
 
 export const SET_OFFER_CONTACT_MODAL_MESSAGE = 'SET_OFFER_CONTACT_MODAL_MESSAGE';
 export const RESET_OFFER_CONTACT_MODAL_MESSAGE = 'RESET_OFFER_CONTACT_MODAL_MESSAGE';
@@ -33,4 +34,27 @@ export function offerContactModalDataReducer(
     default:
       return state;
   }
+}
+
+export type SetOfferContactModalMessageAction = PayloadAction<
+  typeof SET_OFFER_CONTACT_MODAL_MESSAGE,
+  MessagePayload
+>;
+export type ResetOfferContactModalMessageAction = PayloadAction<
+  typeof RESET_OFFER_CONTACT_MODAL_MESSAGE,
+  { offerId: string }
+>;
+
+/** Keeps the unsent text of the contact modal for an offer, for this browser session. */
+export function setOfferContactModalMessage(
+  offerId: string,
+  message: string,
+): SetOfferContactModalMessageAction {
+  return { type: SET_OFFER_CONTACT_MODAL_MESSAGE, payload: { offerId, message } };
+}
+
+export function resetOfferContactModalMessage(
+  offerId: string,
+): ResetOfferContactModalMessageAction {
+  return { type: RESET_OFFER_CONTACT_MODAL_MESSAGE, payload: { offerId } };
 }

@@ -4,6 +4,7 @@ import { ApiResponseToObjectMapper } from '../../resourceMappers';
 import type { Offer } from '../../resourceMappers/Offer';
 import { fulfilledType, pendingType, rejectedType } from '../actions';
 import { endsUserSession } from '../userOwnedSlices';
+import { APPLY_TO_OFFER_FULFILLED } from './offerEvents';
 import { metaOf } from './requestMeta';
 
 export const READ_OFFERS = 'READ_OFFERS';
@@ -115,8 +116,12 @@ export function offersReducer(
       };
     case SET_OFFERS_SCROLL_Y:
       return { ...state, scrollY: action.payload as number };
-    case SET_USER_APPLIED_FOR_OFFER_IN_LIST: {
-      const index = state.offers.findIndex((offer) => offer.id === action.payload);
+    case SET_USER_APPLIED_FOR_OFFER_IN_LIST:
+    case APPLY_TO_OFFER_FULFILLED: {
+      // A successful application marks the card at once, without reading the list again.
+      const offerId =
+        action.type === APPLY_TO_OFFER_FULFILLED ? metaOf(action).offerId : action.payload;
+      const index = state.offers.findIndex((offer) => offer.id === offerId);
       if (index === -1) {
         return state;
       }

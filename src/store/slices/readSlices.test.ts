@@ -191,13 +191,54 @@ describe('single reads', () => {
     },
   );
 
-  it('SET_MISSION keeps a read under way', () => {
-    const pending = { ...createMissionState(), fetching: true };
-    const given = { id: 'given' };
-    expect(missionReducer(deepFreeze(pending), { type: 'SET_MISSION', payload: given })).toEqual({
-      fetching: true,
-      mission: given,
-      error: null,
+  describe('mission: outcomes only for the mission last asked for or set', () => {
+    const reduce = (actions: UnknownAction[]) =>
+      actions.reduce(
+        (state, action) => missionReducer(deepFreeze(state), action),
+        createMissionState(),
+      );
+    const pending = (missionId: string) => ({ type: 'READ_MISSION_PENDING', meta: { missionId } });
+    const answer = (missionId: string, id = missionId) => ({
+      type: 'READ_MISSION_FULFILLED',
+      payload: { data: { ...mission, id } },
+      meta: { missionId },
+    });
+    const refusal = (missionId: string) => ({
+      type: 'READ_MISSION_REJECTED',
+      payload: failure,
+      meta: { missionId },
+    });
+    const set = (id: string) => ({ type: 'SET_MISSION', payload: { id } });
+
+    it.each<[string, UnknownAction[]]>([
+      [
+        'reads of A and B answered B, then A',
+        [pending('A'), pending('B'), answer('B'), answer('A')],
+      ],
+      ['A failing after B', [pending('A'), pending('B'), answer('B'), refusal('A')]],
+    ])('%s leave B', (_name, actions) => {
+      expect(reduce(actions)).toMatchObject({
+        fetching: false,
+        error: null,
+        mission: { id: 'B' },
+        requestedId: 'B',
+      });
+    });
+
+    it('setMission of B during the read of A: B stays, and nothing is fetching', () => {
+      const during = reduce([pending('A'), set('B')]);
+      expect(during).toMatchObject({ fetching: false, mission: { id: 'B' }, requestedId: 'B' });
+      expect(reduce([pending('A'), set('B'), answer('A')])).toEqual(during);
+      expect(reduce([pending('A'), set('B'), refusal('A')])).toEqual(during);
+    });
+
+    it('setMission of the mission being read keeps the read going, whose answer replaces it', () => {
+      const during = reduce([pending('A'), set('A')]);
+      expect(during).toMatchObject({ fetching: true, mission: { id: 'A' }, error: null });
+      expect(reduce([pending('A'), set('A'), answer('A')])).toMatchObject({
+        fetching: false,
+        mission: { id: 'A', status: mission.attributes.status },
+      });
     });
   });
 });

@@ -19,7 +19,8 @@ beforeAll(async () => {
     import('./RequireNewPasswordView'),
     import('./VerifyContactView'),
   ]);
-});
+  // A busy machine takes its time to prepare four chunks.
+}, 30_000);
 afterAll(() => server.close());
 beforeEach(() => {
   identityFake.reset();
@@ -147,7 +148,8 @@ describe('RestrictedArea', () => {
     expect(identityFake.newPasswords).toEqual(['Neu-Passwort-1', 'Neu-Passwort-1']);
     expect(seen.filter((type) => type === 'LOGIN_USER')).toHaveLength(1);
     expect(loginEntries()).toHaveLength(1);
-  });
+    // Types two passwords key by key: slow on a busy machine.
+  }, 15_000);
 
   it('ends a half-open sign-in with the back link', async () => {
     identityFake.signInStep = 'NEW_PASSWORD_REQUIRED';

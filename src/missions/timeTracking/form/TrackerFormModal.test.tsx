@@ -6,9 +6,8 @@ import { NotificationsContainer } from '../../../app/notifications';
 import { MODE_CREATE, MODE_DUPLICATE, MODE_EDIT, type FormMode } from '../../../enums/missions';
 import { createAppStore } from '../../../store/createAppStore';
 import { showModal } from '../../../store/slices/modalActions';
-import { identityFake } from '../../../test/identityFake';
 import { createMemoryStorages } from '../../../test/memoryStorage';
-import { startPortalApiStandIn, type PortalApiStandIn } from '../../../test/portalApiStandIn';
+import { setUpPortalApiStandIn } from '../../../test/portalApiStandIn';
 import { JOB_TYPE_NAMES } from '../jobTypeNames';
 import type { TrackerFormModalProps } from './TrackerFormModal';
 import type { TrackerFormData } from './types';
@@ -18,19 +17,9 @@ vi.mock('../../../store/store', () => import('../../../test/storeStandIn'));
 
 const DOCTOR = 'aerztin@kelvora.test';
 const MISSION = 'm-3001';
-let standIn: PortalApiStandIn;
-
-beforeAll(async () => {
-  standIn = await startPortalApiStandIn();
-}, 60_000);
+const standIn = setUpPortalApiStandIn({ email: DOCTOR, userId: 'u1' });
 // The form's chunk compiles once here, not inside the first test's time.
 beforeAll(() => import('./TrackerFormModal'), 60_000);
-afterAll(() => standIn.stop());
-beforeEach(async () => {
-  await standIn.reset();
-  identityFake.reset();
-  identityFake.signInAs({ username: DOCTOR, userId: 'u1' }, standIn.tokenFor(DOCTOR));
-});
 
 // A submitted report of a submitted week, and an open on-call report.
 const SIGNED_REPORT = {

@@ -9,9 +9,8 @@ import type { Mission } from '../../../resourceMappers/Mission';
 import { createAppStore } from '../../../store/createAppStore';
 import { SET_MISSION } from '../../../store/slices/mission';
 import { showModal } from '../../../store/slices/modalActions';
-import { identityFake } from '../../../test/identityFake';
 import { createMemoryStorages } from '../../../test/memoryStorage';
-import { startPortalApiStandIn, type PortalApiStandIn } from '../../../test/portalApiStandIn';
+import { setUpPortalApiStandIn } from '../../../test/portalApiStandIn';
 import { settings } from '../../../settings';
 import { installWindowWidth } from '../../../test/windowWidth';
 import type { User } from '../../../utils/userTypes';
@@ -45,20 +44,15 @@ const TRIMMED = 'data:image/png;base64,dHJpbW1lZA==';
 const RAW = 'data:image/png;base64,cmF3';
 const DOCTOR = 'aerztin@kelvora.test';
 const portal = settings.portalApiBaseUrl.replace(/\/+$/, '');
-let standIn: PortalApiStandIn;
 const text = (key: Parameters<typeof translate>[0]) => translate(key);
 const MISSION = { id: 'm-3001', jobTypes: ['Regeldienst'] } as unknown as Mission;
 
+const standIn = setUpPortalApiStandIn({ email: DOCTOR, userId: 'u1' });
 beforeAll(async () => {
-  standIn = await startPortalApiStandIn();
   // The wizard loads lazily; loading it once here keeps each test's waits short.
   await import('./TransferTimeReportsToKelvoraModal');
 });
-afterAll(() => standIn.stop());
 beforeEach(async () => {
-  await standIn.reset();
-  identityFake.reset();
-  identityFake.signInAs({ username: DOCTOR, userId: 'u1' }, standIn.tokenFor(DOCTOR));
   installWindowWidth(1200);
 });
 
