@@ -1,9 +1,10 @@
 import type { Plugin } from 'vite';
 
-// Records which packages each output chunk holds, so the size check can name heavy libraries
-// that slipped into the first load.
+// Records which packages and which of our own modules each output chunk holds, so the size check
+// can name heavy libraries that slipped into the first load and find the chunk of a module.
 
 export const CHUNK_PACKAGES_FILE = '.vite/chunk-packages.json';
+export const CHUNK_MODULES_FILE = '.vite/chunk-modules.json';
 
 const NODE_MODULES = '/node_modules/';
 
@@ -22,26 +23,46 @@ function packageOf(moduleId: string): string | null {
   return scope;
 }
 
+function sourceOf(moduleId: string, root: string): string | null {
+  const id = moduleId.replace(/\\/g, '/');
+  const prefix = `${root.replace(/\\/g, '/')}/src/`;
+  return id.startsWith(prefix) && !id.includes(NODE_MODULES) ? id.slice(root.length + 1) : null;
+}
+
 export function chunkPackagesPlugin(): Plugin {
+  let root = '';
   return {
     name: 'chunk-packages',
     apply: 'build',
+    configResolved(config) {
+      root = config.root;
+    },
     generateBundle(_options, bundle) {
-      const record: Record<string, string[]> = {};
+      const packagesByChunk: Record<string, string[]> = {};
+      const modulesByChunk: Record<string, string[]> = {};
       for (const output of Object.values(bundle)) {
         if (output.type !== 'chunk') continue;
         const packages = new Set<string>();
+        const sources: string[] = [];
         for (const moduleId of Object.keys(output.modules)) {
           const name = packageOf(moduleId);
           if (name) packages.add(name);
+          const source = sourceOf(moduleId, root);
+          if (source) sources.push(source);
         }
-        record[output.fileName] = [...packages].sort();
+        packagesByChunk[output.fileName] = [...packages].sort();
+        modulesByChunk[output.fileName] = sources.sort();
       }
-      this.emitFile({
-        type: 'asset',
-        fileName: CHUNK_PACKAGES_FILE,
-        source: `${JSON.stringify(record, null, 2)}\n`,
-      });
+      for (const [fileName, record] of [
+        [CHUNK_PACKAGES_FILE, packagesByChunk],
+        [CHUNK_MODULES_FILE, modulesByChunk],
+      ] as const) {
+        this.emitFile({
+          type: 'asset',
+          fileName,
+          source: `${JSON.stringify(record, null, 2)}\n`,
+        });
+      }
     },
   };
 }

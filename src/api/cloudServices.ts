@@ -1,18 +1,15 @@
 import { Amplify } from 'aws-amplify';
 import { settings } from '../settings';
-
-export const API_PORTAL_SIGNED_OUT = 'PortalApiSignedOutUser';
-export const API_PORTAL_SIGNED_IN = 'PortalApiSignedInUser';
-export const API_FINTECH_TOOLBOX = 'FinTechToolbox';
-
-export type ApiName =
-  typeof API_PORTAL_SIGNED_OUT | typeof API_PORTAL_SIGNED_IN | typeof API_FINTECH_TOOLBOX;
+import { API_FINTECH_TOOLBOX, API_PORTAL_SIGNED_IN, API_PORTAL_SIGNED_OUT } from './apiNames';
 
 const PORTAL_API_REGION = 'eu-central-1';
 
 let configured = false;
 
-/** Identity and the three named APIs; made once, before the first request or identity call. */
+/**
+ * Identity and the three named APIs; made once, when the identity client or the signed-in
+ * request client first loads.
+ */
 export function configureCloudServices(): void {
   if (configured) return;
   configured = true;

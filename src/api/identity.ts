@@ -1,14 +1,10 @@
-import {
-  fetchAuthSession,
-  getCurrentUser,
-  type AuthUser,
-  type SignInOutput,
-} from 'aws-amplify/auth';
-import { Hub } from 'aws-amplify/utils';
+import type { AuthUser, SignInOutput } from 'aws-amplify/auth';
 import { settings } from '../settings';
-import { configureCloudServices } from './cloudServices';
+import type { AuthEvent } from './identityClient';
 
-// Our own interface to the identity service; nothing else imports its client.
+// Our own interface to the identity service; nothing else imports its client. The client loads
+// on demand: when the browser holds a session of it, or when an operation such as a sign-in,
+// a reset or an activation starts.
 
 export interface IdentityUser {
   username: string;
@@ -41,9 +37,45 @@ export const IDENTITY_ERROR_CONFIRMATION_NOT_ALLOWED = 'NotAuthorizedException';
 // The contact the portal asks users to verify.
 const CONTACT_ATTRIBUTE = 'email';
 
-configureCloudServices();
+// The client keeps its session under keys that start with this, in local storage.
+const STORED_SESSION_PREFIX = `CognitoIdentityServiceProvider.${settings.identityClientId}.`;
 
-const operations = () => import('./identityOperations');
+function holdsStoredSession(): boolean {
+  try {
+    for (let index = 0; index < localStorage.length; index += 1) {
+      if (localStorage.key(index)?.startsWith(STORED_SESSION_PREFIX)) return true;
+    }
+    return false;
+  } catch {
+    // storage that cannot be read is asked through the client
+    return true;
+  }
+}
+
+const listeners = new Set<(event: IdentityEvent) => void>();
+let clientLoad: Promise<typeof import('./identityClient')> | null = null;
+
+function client() {
+  clientLoad ??= import('./identityClient').then((module) => {
+    module.forwardAuthEvents((event: AuthEvent) => {
+      const identityEvent: IdentityEvent =
+        event.type === 'signedIn'
+          ? { type: 'signIn', user: toIdentityUser(event.user) }
+          : { type: 'signOut' };
+      for (const listener of [...listeners]) listener(identityEvent);
+    });
+    return module;
+  });
+  return clientLoad;
+}
+
+/** Without a stored session and before any operation, nobody can be signed in. */
+const mayHaveSession = () => clientLoad !== null || holdsStoredSession();
+
+async function operations() {
+  const [, module] = await Promise.all([client(), import('./identityOperations')]);
+  return module;
+}
 
 const authFlowType =
   settings.identityAuthFlow === 'USER_PASSWORD_AUTH' ? 'USER_PASSWORD_AUTH' : 'USER_SRP_AUTH';
@@ -87,7 +119,7 @@ async function toSignInResult({ nextStep }: SignInOutput): Promise<SignInResult>
   newPasswordPending = false;
   switch (nextStep.signInStep) {
     case 'DONE':
-      return { nextStep: 'DONE', user: toIdentityUser(await getCurrentUser()) };
+      return { nextStep: 'DONE', user: toIdentityUser(await (await client()).getCurrentUser()) };
     case 'CONFIRM_SIGN_IN_WITH_NEW_PASSWORD_REQUIRED':
       newPasswordPending = true;
       return { nextStep: 'NEW_PASSWORD_REQUIRED' };
@@ -103,8 +135,9 @@ async function toSignInResult({ nextStep }: SignInOutput): Promise<SignInResult>
 }
 
 export async function currentUser(): Promise<IdentityUser | null> {
+  if (!mayHaveSession()) return null;
   try {
-    return toIdentityUser(await getCurrentUser());
+    return toIdentityUser(await (await client()).getCurrentUser());
   } catch {
     return null;
   }
@@ -150,8 +183,9 @@ export function signOut(): Promise<void> {
  * is kept for later.
  */
 export async function hasSession(): Promise<boolean> {
+  if (!mayHaveSession()) return false;
   try {
-    const { tokens } = await fetchAuthSession();
+    const { tokens } = await (await client()).fetchAuthSession();
     return tokens !== undefined;
   } catch {
     return true;
@@ -160,7 +194,9 @@ export async function hasSession(): Promise<boolean> {
 
 /** The raw JWT of the current session's ID token, refreshed when due; null without a session. */
 export async function idToken(options: { forceRefresh?: boolean } = {}): Promise<string | null> {
+  if (!mayHaveSession()) return null;
   try {
+    const { fetchAuthSession } = await client();
     const { tokens } = await fetchAuthSession({ forceRefresh: options.forceRefresh ?? false });
     return tokens?.idToken?.toString() ?? null;
   } catch {
@@ -218,14 +254,6 @@ export function forgotPasswordSubmit(
   );
 }
 
-// Refusals of a refresh after which the client drops its tokens: the session is over.
-const SESSION_ENDING_REFRESH_ERROR =
-  /^(NotAuthorized|TokenRevoked|UserNotFound|PasswordResetRequired|UserNotConfirmed|RefreshTokenReuse)Exception/;
-
-function endsSession(error: unknown): boolean {
-  return error instanceof Error && SESSION_ENDING_REFRESH_ERROR.test(error.name);
-}
-
 // The client keeps the signed-in user under a key ending so; another tab's sign-out removes it.
 const isSignOutElsewhere = ({ key, newValue }: StorageEvent) =>
   newValue === null && (key === null || key.endsWith('.LastAuthUser'));
@@ -235,19 +263,15 @@ const isSignOutElsewhere = ({ key, newValue }: StorageEvent) =>
  * Returns the function that stops listening.
  */
 export function onChange(listener: (event: IdentityEvent) => void): () => void {
-  const stopHub = Hub.listen('auth', ({ payload }) => {
-    if (payload.event === 'signedIn')
-      listener({ type: 'signIn', user: toIdentityUser(payload.data) });
-    if (payload.event === 'signedOut') listener({ type: 'signOut' });
-    if (payload.event === 'tokenRefresh_failure' && endsSession(payload.data?.error))
-      listener({ type: 'signOut' });
-  });
+  // Client events arrive through the forwarding set up when the client loads; another tab's
+  // sign-out needs no client.
+  listeners.add(listener);
   const storage = (event: StorageEvent) => {
     if (isSignOutElsewhere(event)) listener({ type: 'signOut' });
   };
   window.addEventListener('storage', storage);
   return () => {
-    stopHub();
+    listeners.delete(listener);
     window.removeEventListener('storage', storage);
   };
 }

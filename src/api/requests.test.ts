@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { identityFake } from '../test/identityFake';
-import { API_FINTECH_TOOLBOX } from './cloudServices';
+import { API_FINTECH_TOOLBOX } from './apiNames';
 import {
   apiDeleteSignedIn,
   apiGetSignedIn,

@@ -1,4 +1,4 @@
-import { API_PORTAL_SIGNED_IN, API_PORTAL_SIGNED_OUT } from './cloudServices';
+import { API_PORTAL_SIGNED_IN, API_PORTAL_SIGNED_OUT } from './apiNames';
 import { callApi, type ApiRequestInit } from './restClient';
 import type { ApiResponse } from './types';
 

@@ -1,6 +1,7 @@
-import { del, get, patch, post, put } from 'aws-amplify/api';
-import { API_PORTAL_SIGNED_IN, configureCloudServices, type ApiName } from './cloudServices';
+import { settings } from '../settings';
+import { API_FINTECH_TOOLBOX, API_PORTAL_SIGNED_IN, type ApiName } from './apiNames';
 import { idToken } from './identity';
+import type { ClientOptions } from './signedInClient';
 import { answeredRequestError, toApiRequestError, unansweredRequestError } from './requestError';
 
 export type ApiMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -11,18 +12,82 @@ export interface ApiRequestInit {
   body?: JsonBody;
 }
 
-configureCloudServices();
+interface Answer {
+  statusCode: number;
+  text: string;
+}
 
-const clients = { GET: get, POST: post, PUT: put, PATCH: patch, DELETE: del } as const;
-
-type ClientOptions = NonNullable<Parameters<typeof get>[0]['options']>;
-
-async function headersFor(apiName: ApiName): Promise<Record<string, string>> {
-  if (apiName !== API_PORTAL_SIGNED_IN) return {};
+async function sendSignedIn(
+  method: ApiMethod,
+  path: string,
+  init: ApiRequestInit,
+): Promise<Answer> {
   // Asked per request: the identity client refreshes the token when it is due.
   const token = await idToken();
   if (!token) throw unansweredRequestError('No identity session for a signed-in request.');
-  return { Authorization: token };
+  const { clients } = await import('./signedInClient');
+  const headers = { Authorization: token };
+  // Plain JSON records and lists; the client serialises them.
+  const options =
+    init.body === undefined ? { headers } : { headers, body: init.body as ClientOptions['body'] };
+  try {
+    const response = await clients[method]({ apiName: API_PORTAL_SIGNED_IN, path, options })
+      .response;
+    return { statusCode: response.statusCode, text: await response.body.text() };
+  } catch (error) {
+    throw toApiRequestError(error);
+  }
+}
+
+function endpointOf(apiName: ApiName): string {
+  return apiName === API_FINTECH_TOOLBOX ? settings.bankDataBaseUrl : settings.portalApiBaseUrl;
+}
+
+// What the identity client's REST client reports for an error answer without a message.
+const UNKNOWN_ERROR = 'Unknown error';
+
+function errorMessageOf(text: string): string {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (typeof parsed === 'object' && parsed !== null) {
+      const { message, Message } = parsed as Record<string, unknown>;
+      const found = message ?? Message;
+      if (typeof found === 'string') return found;
+    }
+  } catch {
+    // not JSON
+  }
+  return UNKNOWN_ERROR;
+}
+
+/**
+ * A request without a token: sent as the identity client's REST client sends it (the same
+ * method, address, headers and body), without loading that client.
+ */
+async function sendSignedOut(
+  apiName: ApiName,
+  method: ApiMethod,
+  path: string,
+  init: ApiRequestInit,
+): Promise<Answer> {
+  let response: Response;
+  try {
+    response = await fetch(new URL(`${endpointOf(apiName)}${path}`), {
+      method,
+      headers: init.body === undefined ? {} : { 'content-type': 'application/json; charset=UTF-8' },
+      body: init.body === undefined || method === 'GET' ? undefined : JSON.stringify(init.body),
+      credentials: 'same-origin',
+    });
+  } catch (error) {
+    throw toApiRequestError(
+      error instanceof TypeError ? { message: 'A network error has occurred.' } : error,
+    );
+  }
+  const text = await response.text();
+  if (response.status >= 300) {
+    throw answeredRequestError({ status: response.status, body: text }, errorMessageOf(text));
+  }
+  return { statusCode: response.status, text };
 }
 
 /**
@@ -35,19 +100,10 @@ export async function callApi<T = unknown>(
   path: string,
   init: ApiRequestInit = {},
 ): Promise<T | null> {
-  const headers = await headersFor(apiName);
-  // Plain JSON records and lists; the client serialises them.
-  const options: ClientOptions =
-    init.body === undefined ? { headers } : { headers, body: init.body as ClientOptions['body'] };
-  let statusCode: number;
-  let text: string;
-  try {
-    const response = await clients[method]({ apiName, path, options }).response;
-    statusCode = response.statusCode;
-    text = await response.body.text();
-  } catch (error) {
-    throw toApiRequestError(error);
-  }
+  const { statusCode, text } =
+    apiName === API_PORTAL_SIGNED_IN
+      ? await sendSignedIn(method, path, init)
+      : await sendSignedOut(apiName, method, path, init);
   if (text.trim() === '') return null;
   try {
     return JSON.parse(text) as T;

@@ -1,10 +1,7 @@
-import { configureCloudServices } from '../api/cloudServices';
 import { persistor, store } from '../store';
 import { App } from './App';
 
-// Loaded lazily by the entry: the store, identity and API set-up come with this chunk.
-configureCloudServices();
-
+// Loaded lazily by the entry, with the store; the identity client loads on demand.
 export default function AppRoot() {
   return <App store={store} persistor={persistor} />;
 }

@@ -15,7 +15,6 @@ import Button, { BUTTON_STYLE_BLUE } from '../kit/Button';
 import type { Mission } from '../resourceMappers/Mission';
 import { browserHistory } from '../utils/browserHistory';
 import { hasTrackableJobType } from './timeTracking/missions';
-import './missionTexts';
 import './TimeTrackingNavigationButton.css';
 
 export interface TimeTrackingNavigationButtonProps {

@@ -1,4 +1,4 @@
-import { isEqual } from 'lodash-es';
+import { isJsonEqual } from '../utils/isJsonEqual';
 
 /** A filter or its defaults: a record of field values. */
 export type FilterRecord = object;
@@ -16,7 +16,7 @@ export function isFilterValueEqual(value: unknown, defaultValue: unknown): boole
       ? Number.parseInt(value, 10) === defaultValue
       : value === defaultValue;
   }
-  if (typeof value === 'number' || isRecord(value)) return isEqual(value, defaultValue);
+  if (typeof value === 'number' || isRecord(value)) return isJsonEqual(value, defaultValue);
   return false;
 }
 

@@ -1,4 +1,3 @@
-import './onboardingTexts';
 import { translate } from '../app/i18n';
 import { ROUTE_ONBOARDING_PREFERENCES_RADIATION_PROTECTION } from '../app/routes';
 import { USER_TYPE_DOCTOR } from '../enums';

@@ -13,13 +13,26 @@ export interface CompilerLogger {
   error(...args: unknown[]): unknown;
 }
 
+/**
+ * How the code is generated. Lists of values and required names become loops over one shared
+ * list instead of a comparison per entry: the same answers and errors in far less code.
+ */
+export const GENERATED_CODE_OPTIONS = { loopEnum: 2, loopRequired: 2 } as const;
+
+export type CodeOptions = Partial<typeof GENERATED_CODE_OPTIONS>;
+
 /** One ajv instance holding all six schemas, in strict mode. */
-export function createSchemaCompiler(schemaHost: string, logger: CompilerLogger = console) {
+export function createSchemaCompiler(
+  schemaHost: string,
+  logger: CompilerLogger = console,
+  codeOptions: CodeOptions = GENERATED_CODE_OPTIONS,
+) {
   const ajv = new Ajv2019({
     allErrors: true,
     strict: true,
     logger,
     code: { source: true, esm: true },
+    ...codeOptions,
   });
   addFormats(ajv, ['date']);
   const schemas = buildResourceSchemas(schemaHost);

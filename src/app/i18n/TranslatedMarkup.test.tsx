@@ -1,20 +1,16 @@
 import { render } from '@testing-library/react';
 import { translate, TranslatedMarkup } from '.';
 
-vi.mock('./catalogues', async (importOriginal) => {
-  const original = await importOriginal<typeof import('./catalogues')>();
-  return {
-    catalogues: {
-      ...original.catalogues,
-      modals: {
-        fixture: {
-          strong: 'Ihre am <strong>{{submittedAt}}</strong> übermittelten Zeiten',
-          mixed: 'Vom <span>{{from}}</span><br>bis <b>{{to}}</b><br />',
-          foreign: '<a href="x">Link</a> </span>{{value}}<strong>offen',
-        },
-      },
+import { addCatalogue } from './translate';
+
+beforeAll(() => {
+  addCatalogue('modals', {
+    fixture: {
+      strong: 'Ihre am <strong>{{submittedAt}}</strong> übermittelten Zeiten',
+      mixed: 'Vom <span>{{from}}</span><br>bis <b>{{to}}</b><br />',
+      foreign: '<a href="x">Link</a> </span>{{value}}<strong>offen',
     },
-  };
+  });
 });
 
 const ATTACK = '<img src=x onerror=alert(1)>';

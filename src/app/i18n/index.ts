@@ -1,4 +1,3 @@
 export type { Catalogue, I18nKey, Namespace, TranslateValues } from './types';
-export { catalogues } from './catalogues';
-export { addPageTexts, translate } from './translate';
+export { translate } from './translate';
 export { TranslatedMarkup } from './TranslatedMarkup';

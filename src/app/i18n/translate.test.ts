@@ -1,4 +1,5 @@
-import { catalogues, translate } from '.';
+import { catalogues } from './catalogues';
+import { translate } from '.';
 
 describe('translate', () => {
   it.each([
@@ -45,7 +46,7 @@ describe('translate', () => {
     expect(translate(key, values)).toBe(expected);
   });
 
-  it('registers the sixteen namespaces of the shell', () => {
+  it('registers all seventeen namespaces', () => {
     expect(Object.keys(catalogues).sort()).toEqual(
       [
         'absences',
@@ -61,6 +62,7 @@ describe('translate', () => {
         'missions',
         'modals',
         'offers',
+        'onboarding',
         'page',
         'urlParameters',
         'user',

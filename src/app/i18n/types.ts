@@ -27,3 +27,18 @@ export type Namespace =
   | 'urlParameters'
   | 'page'
   | 'formValidation';
+
+/** The namespaces that load with the page or modal that declares them. */
+export type LazyNamespace =
+  'absences' | 'dashboard' | 'formValidation' | 'onboarding' | 'urlParameters';
+
+export type ShellNamespace = Exclude<Namespace, LazyNamespace>;
+
+/** Texts of one page or modal that load with it and join namespaces of the shell. */
+export type PageTexts = 'offerDetail' | 'contactAndApplication' | 'missionPages' | 'accountLinks';
+
+/** What a page or modal declares it needs beyond the shell's texts. */
+export type DeclaredTexts = Namespace | PageTexts;
+
+/** Catalogue entries by namespace, as a set of texts arrives. */
+export type TextSet = Partial<Record<Namespace, Catalogue>>;

@@ -1,27 +1,18 @@
 import type { ComponentType } from 'react';
 import type { FeedbackModalProps } from '../../missions/feedback/FeedbackModal';
-import LazyFeedbackModal from '../../missions/feedback/LazyFeedbackModal';
-import LazyTrackerFormModal from '../../missions/timeTracking/form/LazyTrackerFormModal';
 import type { TrackerFormModalProps } from '../../missions/timeTracking/form/TrackerFormModal';
 import type {
   TransferTimeReportsChooseTypeOwnProps,
   TransferTimeReportsToKelvoraProps,
 } from '../../missions/transfer/TransferTimeReportsChooseType';
-import type { EditSubmittedWeekModalProps } from '../../missions/weekModals/EditSubmittedWeekModal';
-import {
-  LazyEditSubmittedWeekModal,
-  LazyRevokeTimeReportWeekModal,
-} from '../../missions/weekModals/LazyWeekModals';
-import type { RevokeTimeReportWeekModalProps } from '../../missions/weekModals/RevokeTimeReportWeekModal';
-import LazyTransferTimeReportsToKelvoraModal from '../../missions/transfer/LazyTransferTimeReportsToKelvoraModal';
+// Loads with the app: as a chunk of its own it raced the update hand-over to a new build.
 import TransferTimeReportsChooseTypeContainer from '../../missions/transfer/TransferTimeReportsChooseTypeContainer';
+import type { EditSubmittedWeekModalProps } from '../../missions/weekModals/EditSubmittedWeekModal';
+import type { RevokeTimeReportWeekModalProps } from '../../missions/weekModals/RevokeTimeReportWeekModal';
 import type { ContactAndApplicationModalProps } from '../../offers/contact/ContactAndApplicationModal';
-import ContactAndApplicationModal from '../../offers/contact/LazyContactAndApplicationModal';
-import OfferListFilterModal from '../../offers/filter/LazyOfferListFilterModal';
 import type { ModalProps } from '../../store/slices/modal';
-import LazySubscriptionChangeModal from '../../profile/subscriptions/LazySubscriptionChangeModal';
 import type { SubscriptionChangeModalProps } from '../../profile/subscriptions/SubscriptionChangeModal';
-import LazyLoginModal from '../session/LazyLoginModal';
+import { lazyModal } from './lazyModal';
 import {
   MODAL_TYPE_CONTACT_AND_APPLICATION,
   MODAL_TYPE_EDIT_SUBMITTED_WEEK,
@@ -53,20 +44,43 @@ export interface ModalPropsByType extends Record<ModalType, ModalProps> {
   [MODAL_TYPE_SUBSCRIPTION_CHANGE]: SubscriptionChangeModalProps;
 }
 
-/** Each modal bound to the store itself; null until its component joins the registry. */
+/**
+ * Each modal bound to the store itself; null until its component joins the registry. An entry
+ * is a `lazyModal`: its module loads when it first opens, with the namespaces it names.
+ */
 export type ModalRegistry = {
   readonly [T in ModalType]: ComponentType<ModalPropsByType[T]> | null;
 };
 
 export const MODAL_REGISTRY: ModalRegistry = {
-  [MODAL_TYPE_OFFER_LIST_FILTER]: OfferListFilterModal,
-  [MODAL_TYPE_CONTACT_AND_APPLICATION]: ContactAndApplicationModal,
+  [MODAL_TYPE_OFFER_LIST_FILTER]: lazyModal(
+    () => import('../../offers/filter/OfferListFilterModal'),
+  ),
+  [MODAL_TYPE_CONTACT_AND_APPLICATION]: lazyModal(
+    () => import('../../offers/contact/ContactAndApplicationModal'),
+    ['contactAndApplication'],
+  ),
   [MODAL_TYPE_TRANSFER_TIME_REPORTS_CHOOSE_TYPE]: TransferTimeReportsChooseTypeContainer,
-  [MODAL_TYPE_TRANSFER_TIME_REPORTS_TO_KELVORA]: LazyTransferTimeReportsToKelvoraModal,
-  [MODAL_TYPE_EDIT_SUBMITTED_WEEK]: LazyEditSubmittedWeekModal,
-  [MODAL_TYPE_REVOKE_TIME_REPORT_WEEK]: LazyRevokeTimeReportWeekModal,
-  [MODAL_TYPE_LOGIN]: LazyLoginModal,
-  [MODAL_TYPE_TRACKER_FORM]: LazyTrackerFormModal,
-  [MODAL_TYPE_FEEDBACK]: LazyFeedbackModal,
-  [MODAL_TYPE_SUBSCRIPTION_CHANGE]: LazySubscriptionChangeModal,
+  // The wizard brings the signature pad's library; it closes when that fails to load.
+  [MODAL_TYPE_TRANSFER_TIME_REPORTS_TO_KELVORA]: lazyModal(
+    () => import('../../missions/transfer/signed/TransferTimeReportsToKelvoraModal'),
+    ['modals'],
+    { closeOnLoadFailure: true },
+  ),
+  [MODAL_TYPE_EDIT_SUBMITTED_WEEK]: lazyModal(
+    () => import('../../missions/weekModals/EditSubmittedWeekModal'),
+  ),
+  [MODAL_TYPE_REVOKE_TIME_REPORT_WEEK]: lazyModal(
+    () => import('../../missions/weekModals/RevokeTimeReportWeekModal'),
+    ['modals'],
+  ),
+  // The sign-in form brings the identity client's sign-in steps.
+  [MODAL_TYPE_LOGIN]: lazyModal(() => import('../session/LoginModal')),
+  [MODAL_TYPE_TRACKER_FORM]: lazyModal(
+    () => import('../../missions/timeTracking/form/TrackerFormModal'),
+  ),
+  [MODAL_TYPE_FEEDBACK]: lazyModal(() => import('../../missions/feedback/FeedbackModal')),
+  [MODAL_TYPE_SUBSCRIPTION_CHANGE]: lazyModal(
+    () => import('../../profile/subscriptions/SubscriptionChangeModal'),
+  ),
 };

@@ -40,6 +40,9 @@ import { HomePage } from '../../offers/home/HomePage';
 import { OfferListPage } from '../../offers/list/OfferListPage';
 import { lazyPage } from './lazyPage';
 
+// Every page loads on demand, with the namespaces and own texts it needs beyond the shell's
+// (see LAZY_NAMESPACE_LOADERS): lazyPage(() => import('…/SomePage'), 'SomePage', ['onboarding']).
+
 const MissionTimeTrackingPage = lazyPage(
   () => import('../../missions/timeTracking/MissionTimeTrackingPage'),
   'MissionTimeTrackingPage',
@@ -48,25 +51,30 @@ const MissionTimeTrackingPage = lazyPage(
 const OfferDetailPage = lazyPage(
   () => import('../../offers/detail/OfferDetailPage'),
   'OfferDetailPage',
+  ['offerDetail'],
 );
 const MissionDetailPage = lazyPage(
   () => import('../../missions/detail/MissionDetailPage'),
   'MissionDetailPage',
+  ['missionPages'],
 );
 // The sign-in forms bring the identity client's sign-in steps; they load with the page.
 const LoginPage = lazyPage(() => import('../session/LoginPage'), 'LoginPage');
 const MissionListPage = lazyPage(
   () => import('../../missions/list/MissionListPage'),
   'MissionListPage',
+  ['missionPages'],
 );
 // Loaded on demand: the IBAN library stays out of the first load.
 const UserBankDataPage = lazyPage(
   () => import('../../profile/bankData/UserBankDataPage'),
   'UserBankDataPage',
+  ['formValidation'],
 );
 const UserAbsencePlannerPage = lazyPage(
   () => import('../../profile/absences/UserAbsencePlannerPage'),
   'UserAbsencePlannerPage',
+  ['absences', 'formValidation'],
 );
 const UserQualificationPage = lazyPage(
   () => import('../../profile/qualification/UserQualificationPage'),
@@ -80,6 +88,7 @@ const UserPage = lazyPage(() => import('../../profile/overview/UserPage'), 'User
 const UserContactDataPage = lazyPage(
   () => import('../../profile/contactData/UserContactDataPage'),
   'UserContactDataPage',
+  ['formValidation'],
 );
 const UserDocumentsPage = lazyPage(
   () => import('../../profile/documents/UserDocumentsPage'),
@@ -92,52 +101,66 @@ const UserMeaslesDocumentsPage = lazyPage(
 const DocumentUploadPage = lazyPage(
   () => import('../../profile/documents/DocumentUploadPage'),
   'DocumentUploadPage',
+  ['onboarding'],
 );
-const WelcomePage = lazyPage(() => import('../../onboarding/pages/WelcomePage'), 'WelcomePage');
+const WelcomePage = lazyPage(() => import('../../onboarding/pages/WelcomePage'), 'WelcomePage', [
+  'onboarding',
+]);
 const ExamCertificatePage = lazyPage(
   () => import('../../onboarding/pages/ExamCertificatePage'),
   'ExamCertificatePage',
+  ['onboarding', 'formValidation'],
 );
 const RadiationCategoryPage = lazyPage(
   () => import('../../onboarding/pages/RadiationCategoryPage'),
   'RadiationCategoryPage',
+  ['onboarding', 'formValidation'],
 );
 const PreferredRegionPage = lazyPage(
   () => import('../../onboarding/pages/PreferredRegionPage'),
   'PreferredRegionPage',
+  ['onboarding'],
 );
 const PlacementModelPage = lazyPage(
   () => import('../../onboarding/pages/PlacementModelPage'),
   'PlacementModelPage',
+  ['onboarding'],
 );
 const MedicalLicensePage = lazyPage(
   () => import('../../onboarding/pages/MedicalLicensePage'),
   'MedicalLicensePage',
+  ['onboarding', 'formValidation'],
 );
 const PreferencesSuccessPage = lazyPage(
   () => import('../../onboarding/pages/PreferencesSuccessPage'),
   'PreferencesSuccessPage',
+  ['onboarding'],
 );
 const AppointmentPage = lazyPage(
   () => import('../../onboarding/pages/AppointmentPage'),
   'AppointmentPage',
+  ['onboarding'],
 );
 const AppointmentSuccessPage = lazyPage(
   () => import('../../onboarding/pages/AppointmentSuccessPage'),
   'AppointmentSuccessPage',
+  ['onboarding'],
 );
 // The account pages of the identity service's mails.
 const AccountActivationPage = lazyPage(
   () => import('../session/AccountActivationPage'),
   'AccountActivationPage',
+  ['accountLinks'],
 );
 const ResendConfirmationLinkPage = lazyPage(
   () => import('../session/ResendConfirmationLinkPage'),
   'ResendConfirmationLinkPage',
+  ['accountLinks'],
 );
 const ConfirmationLinkExpiredPage = lazyPage(
   () => import('../session/ConfirmationLinkExpiredPage'),
   'ConfirmationLinkExpiredPage',
+  ['accountLinks'],
 );
 const SetNewPasswordPage = lazyPage(
   () => import('../session/SetNewPasswordPage'),
@@ -146,10 +169,12 @@ const SetNewPasswordPage = lazyPage(
 const OnboardingSuccessPage = lazyPage(
   () => import('../../onboarding/pages/OnboardingSuccessPage'),
   'OnboardingSuccessPage',
+  ['onboarding'],
 );
 const DocumentUploadSuccessPage = lazyPage(
   () => import('../../onboarding/pages/DocumentUploadSuccessPage'),
   'DocumentUploadSuccessPage',
+  ['onboarding'],
 );
 
 export interface RouteEntry {

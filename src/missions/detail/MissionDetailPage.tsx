@@ -2,7 +2,6 @@ import { translate } from '../../app/i18n';
 import { AppLayout, BACKGROUND_COLOR_SUBPAGE } from '../../app/layout';
 import { ROUTE_MISSIONS } from '../../app/routes';
 import RestrictedArea from '../../app/session/gate/RestrictedArea';
-import '../missionTexts';
 import MissionDetailView from './MissionDetailView';
 
 /** "/einsaetze/:id": one of the signed-in user's missions. */

@@ -10,7 +10,6 @@ import {
 import MissionListStatusView from './MissionListStatusView';
 import SegmentedControl from './SegmentedControl';
 import SegmentedControlBar from './SegmentedControlBar';
-import '../missionTexts';
 import './MissionListView.css';
 
 /** The user's missions by segment; the chosen segment is kept for the browser tab. */

@@ -28,7 +28,6 @@ import { applyToOffer, sendOfferMessage } from './contactActions';
 import ContactAndApplicationModalTemplate, {
   type ContactTemplateHandle,
 } from './ContactAndApplicationModalTemplate';
-import './contactTexts';
 
 // A type, not an interface: the registry's props are records.
 export type ContactAndApplicationModalProps = {

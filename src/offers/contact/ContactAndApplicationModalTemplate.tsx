@@ -9,7 +9,6 @@ import type { Offer } from '../../resourceMappers/Offer';
 import { useAppSelector } from '../../store/hooks';
 import type { User } from '../../utils/userTypes';
 import ContactWithAvatar from '../cards/ContactWithAvatar';
-import './contactTexts';
 import './ContactAndApplicationModal.css';
 
 export const MESSAGE_MAX_LENGTH = 3000;

@@ -9,7 +9,6 @@ import { useAppDispatch } from '../../store/hooks';
 import { useIsDesktop } from '../../utils/useIsDesktop';
 import ContactWithAvatar from '../cards/ContactWithAvatar';
 import { onClickShowKelvoraContact } from './onClickShowKelvoraContact';
-import './detailTexts';
 
 export interface OfferContactContentProps {
   offer: Offer;

@@ -14,7 +14,6 @@ import { useAppSelector } from '../../store/hooks';
 import { buildOfferLocationCircle } from './buildOfferLocationCircle';
 import OfferDetailRows from './OfferDetailRows';
 import OfferText from './OfferText';
-import './detailTexts';
 
 const PERMANENT_POST_TEXTS = ['benefitsText', 'responsibilityText', 'aboutClinicText'] as const;
 

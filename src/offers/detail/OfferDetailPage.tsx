@@ -3,7 +3,6 @@ import { translate } from '../../app/i18n';
 import { AppLayout, BACKGROUND_COLOR_SUBPAGE } from '../../app/layout';
 import { ROUTE_JOBS } from '../../app/routes';
 import OfferDetailView from './OfferDetailView';
-import './detailTexts';
 
 /** "/jobs/:id": one offer in full. */
 export function OfferDetailPage() {

@@ -11,7 +11,6 @@ import OfferDetailContent from './OfferDetailContent';
 import OfferDetailSkeleton from './OfferDetailSkeleton';
 import { readOffer } from './readOffer';
 import './OfferDetailView.css';
-import './detailTexts';
 
 const NOT_FOUND_HEADLINE = 'offers:notFoundError.headline';
 const NOT_FOUND_TEXT = 'offers:notFoundError.text';

@@ -4,7 +4,6 @@ import type { Salary } from '../../resourceMappers/schemaValues';
 import { formatSalary } from '../../utils/currencyFormatter';
 import { formatDateRange } from '../../utils/dateFormatter';
 import { getEmploymentTypeLabel } from '../cards/employmentTypeLabel';
-import './detailTexts';
 
 /** A row value that lists several texts, one per line. */
 export type LabelValueListValues = string[];

@@ -1,4 +1,3 @@
-import { debounce, type DebouncedFunc } from 'lodash-es';
 import {
   useEffect,
   useImperativeHandle,
@@ -33,6 +32,7 @@ import { REFRESHED_COUNT, refreshResults } from './refreshResults';
 import { UNLOCKED_SECTION_FIELDS } from './sectionFields';
 import { hasFormErrors, validateFilter, type FormErrors } from './validateFilter';
 import './OfferListFilterView.css';
+import { debounce, type Debounced } from '../../utils/debounce';
 
 /** What the list and the modal call on the form. */
 export interface OfferListFilterHandle {
@@ -80,7 +80,7 @@ export default function OfferListFilterView({ className, ref }: OfferListFilterV
   };
 
   // The pending change: checked and, when valid, stored 250 ms after the last edit.
-  const timer = useRef<DebouncedFunc<() => void> | null>(null);
+  const timer = useRef<Debounced | null>(null);
   useEffect(() => {
     const debounced = debounce(() => {
       const errors = validateFilter(workingCopy.current);

@@ -1,4 +1,3 @@
-import '../onboardingTexts';
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
 import { LoadingOverlay } from '../../app/overlays';

@@ -1,4 +1,3 @@
-import '../onboardingTexts';
 import type { ReactNode } from 'react';
 import { SignedInUserPage } from '../../app/session/SignedInUserPage';
 import Container from '../../components/Container/Container';

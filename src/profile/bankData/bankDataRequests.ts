@@ -1,4 +1,4 @@
-import { API_FINTECH_TOOLBOX } from '../../api/cloudServices';
+import { API_FINTECH_TOOLBOX } from '../../api/apiNames';
 import { unansweredRequestError } from '../../api/requestError';
 import { callApi } from '../../api/restClient';
 

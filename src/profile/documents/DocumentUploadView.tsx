@@ -1,4 +1,3 @@
-import '../../onboarding/onboardingTexts';
 import { useNavigate } from 'react-router';
 import { translate } from '../../app/i18n';
 import { LoadingOverlay } from '../../app/overlays';

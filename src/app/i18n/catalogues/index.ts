@@ -11,13 +11,14 @@ import home from './home';
 import missions from './missions';
 import modals from './modals';
 import offers from './offers';
+import onboarding from './onboarding';
 import page from './page';
 import urlParameters from './urlParameters';
 import user from './user';
 import type { Catalogue, Namespace } from '../types';
 
-// The shell's namespaces; `onboarding` arrives with the onboarding pages (`onboardingTexts`).
-export const catalogues: Readonly<Partial<Record<Namespace, Catalogue>>> = {
+/** Every catalogue; the app loads them through `shell.ts` and `../namespaces.ts`. */
+export const catalogues: Readonly<Record<Namespace, Catalogue>> = {
   absences,
   cookiesNotActivated,
   global,
@@ -25,6 +26,7 @@ export const catalogues: Readonly<Partial<Record<Namespace, Catalogue>>> = {
   components,
   modals,
   errors,
+  onboarding,
   auth,
   home,
   dashboard,
