@@ -1,8 +1,4 @@
 import type { ComponentType } from 'react';
-import { AccountActivationPage } from '../session/AccountActivationPage';
-import { ConfirmationLinkExpiredPage } from '../session/ConfirmationLinkExpiredPage';
-import { ResendConfirmationLinkPage } from '../session/ResendConfirmationLinkPage';
-import { SetNewPasswordPage } from '../session/SetNewPasswordPage';
 import NotFoundPage from '../errors/NotFoundPage';
 import {
   ROUTE_ACCOUNT_ACTIVATION,
@@ -150,6 +146,26 @@ const AppointmentSuccessPage = lazyPage(
   () => import('../../onboarding/pages/AppointmentSuccessPage'),
   'AppointmentSuccessPage',
   ['onboarding'],
+);
+// The account pages of the identity service's mails.
+const AccountActivationPage = lazyPage(
+  () => import('../session/AccountActivationPage'),
+  'AccountActivationPage',
+  ['accountLinks'],
+);
+const ResendConfirmationLinkPage = lazyPage(
+  () => import('../session/ResendConfirmationLinkPage'),
+  'ResendConfirmationLinkPage',
+  ['accountLinks'],
+);
+const ConfirmationLinkExpiredPage = lazyPage(
+  () => import('../session/ConfirmationLinkExpiredPage'),
+  'ConfirmationLinkExpiredPage',
+  ['accountLinks'],
+);
+const SetNewPasswordPage = lazyPage(
+  () => import('../session/SetNewPasswordPage'),
+  'SetNewPasswordPage',
 );
 const OnboardingSuccessPage = lazyPage(
   () => import('../../onboarding/pages/OnboardingSuccessPage'),
