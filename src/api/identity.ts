@@ -29,6 +29,10 @@ export const IDENTITY_ERROR_UNSUPPORTED_STEP = 'UnsupportedSignInStepException';
 export const IDENTITY_ERROR_NO_PENDING_SIGN_IN = 'NoPendingSignInException';
 export const IDENTITY_ERROR_INVALID_PASSWORD = 'InvalidPasswordException';
 export const IDENTITY_ERROR_INVALID_PARAMETER = 'InvalidParameterException';
+export const IDENTITY_ERROR_EXPIRED_CODE = 'ExpiredCodeException';
+export const IDENTITY_ERROR_LIMIT_EXCEEDED = 'LimitExceededException';
+/** A refused confirmation; a confirmed account's refusal says "Current status is CONFIRMED". */
+export const IDENTITY_ERROR_CONFIRMATION_NOT_ALLOWED = 'NotAuthorizedException';
 
 // The contact the portal asks users to verify.
 const CONTACT_ATTRIBUTE = 'email';

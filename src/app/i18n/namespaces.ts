@@ -30,6 +30,7 @@ export const LAZY_NAMESPACE_LOADERS: Readonly<
   offerDetail: pageTexts(() => import('./catalogues/offerDetail')),
   contactAndApplication: pageTexts(() => import('./catalogues/contactAndApplication')),
   missionPages: pageTexts(() => import('./catalogues/missionPages')),
+  accountLinks: pageTexts(() => import('./catalogues/accountLinks')),
 };
 
 type LazyTexts = keyof typeof LAZY_NAMESPACE_LOADERS;

@@ -35,7 +35,7 @@ export type LazyNamespace =
 export type ShellNamespace = Exclude<Namespace, LazyNamespace>;
 
 /** Texts of one page or modal that load with it and join namespaces of the shell. */
-export type PageTexts = 'offerDetail' | 'contactAndApplication' | 'missionPages';
+export type PageTexts = 'offerDetail' | 'contactAndApplication' | 'missionPages' | 'accountLinks';
 
 /** What a page or modal declares it needs beyond the shell's texts. */
 export type DeclaredTexts = Namespace | PageTexts;

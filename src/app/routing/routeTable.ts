@@ -1,8 +1,4 @@
 import type { ComponentType } from 'react';
-import { AccountActivationPage } from '../session/AccountActivationPage';
-import { ConfirmationLinkExpiredPage } from '../session/ConfirmationLinkExpiredPage';
-import { ResendConfirmationLinkPage } from '../session/ResendConfirmationLinkPage';
-import { SetNewPasswordPage } from '../session/SetNewPasswordPage';
 import NotFoundPage from '../errors/NotFoundPage';
 import {
   ROUTE_ACCOUNT_ACTIVATION,
@@ -49,8 +45,9 @@ import { lazyPage } from './lazyPage';
 // On "/" start-up fetches this page's chunk beside the root's (see startApp).
 const HomePage = lazyPage(() => import('../../offers/home/HomePage'), 'HomePage', ['dashboard']);
 const MissionTimeTrackingPage = lazyPage(
-  () => import('../../missions/timeTracking/MissionTimeTrackingPage'),
+  () => import('../../missions/timeTracking/page/MissionTimeTrackingPage'),
   'MissionTimeTrackingPage',
+  ['missionPages'],
 );
 // Loaded on demand: the map and the offer's views stay out of the first load of the list.
 const OfferDetailPage = lazyPage(
@@ -150,6 +147,26 @@ const AppointmentSuccessPage = lazyPage(
   () => import('../../onboarding/pages/AppointmentSuccessPage'),
   'AppointmentSuccessPage',
   ['onboarding'],
+);
+// The account pages of the identity service's mails.
+const AccountActivationPage = lazyPage(
+  () => import('../session/AccountActivationPage'),
+  'AccountActivationPage',
+  ['accountLinks'],
+);
+const ResendConfirmationLinkPage = lazyPage(
+  () => import('../session/ResendConfirmationLinkPage'),
+  'ResendConfirmationLinkPage',
+  ['accountLinks'],
+);
+const ConfirmationLinkExpiredPage = lazyPage(
+  () => import('../session/ConfirmationLinkExpiredPage'),
+  'ConfirmationLinkExpiredPage',
+  ['accountLinks'],
+);
+const SetNewPasswordPage = lazyPage(
+  () => import('../session/SetNewPasswordPage'),
+  'SetNewPasswordPage',
 );
 const OnboardingSuccessPage = lazyPage(
   () => import('../../onboarding/pages/OnboardingSuccessPage'),
