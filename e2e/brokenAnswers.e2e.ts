@@ -78,6 +78,30 @@ const offerGone: Outcome = async (page) => {
   expect(await page.locator('.OfferDetailRows').count()).toBe(0);
 };
 
+/** The dashboard's offers cannot be read: the server error and its reload, no link, no card. */
+const dashboardServerError: Outcome = async (page) => {
+  await page.getByText('Serverfehler').waitFor();
+  expect(await page.getByRole('button', { name: 'Erneut versuchen' }).isVisible()).toBe(true);
+  expect(await page.getByRole('link', { name: 'Alle Jobs' }).count()).toBe(0);
+  expect(await page.locator('a.DashboardOfferCard').count()).toBe(0);
+};
+
+/** An answer without offers: no error, only valid cards (or none) and the link to all jobs. */
+const dashboardWithoutError: Outcome = async (page) => {
+  await page.getByRole('link', { name: 'Alle Jobs' }).waitFor();
+  expect(await page.getByText('Serverfehler').count()).toBe(0);
+  const links = await page
+    .locator('a.DashboardOfferCard')
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('href')));
+  for (const link of links) expect(link).toMatch(/^\/jobs\/o-\d+$/);
+};
+
+/** The documents are not known: the dashboard asks for them. */
+const uploadNotice: Outcome = async (page) => {
+  await page.getByText('Willkommen in Ihrem kelvora Account').waitFor();
+  await page.getByRole('button', { name: 'Dokumentenupload' }).waitFor();
+};
+
 const READS: Read[] = [
   {
     name: 'the signed-in user',
@@ -106,6 +130,20 @@ const READS: Read[] = [
     open: (page) => openSignedIn(page, 'timeTracker', '/einsaetze/m-4101'),
     unreadable: missionsTimeOut,
     empty: missionGone,
+  },
+  {
+    name: 'the offers of the dashboard',
+    apiPath: '/offers',
+    open: (page) => openSignedIn(page, 'doctor', '/'),
+    unreadable: dashboardServerError,
+    empty: dashboardWithoutError,
+  },
+  {
+    name: 'the documents of the dashboard',
+    apiPath: '/documents',
+    open: (page) => openSignedIn(page, 'inReviewWithDocuments', '/'),
+    unreadable: uploadNotice,
+    empty: uploadNotice,
   },
   {
     name: 'an offer',

@@ -113,6 +113,16 @@ it('sends an unconfirmed user to the activation page with a new link in lower ca
   await expect
     .poll(() => resends.map((body) => body.Username))
     .toEqual([account('unconfirmed').email]);
+  const sent = page.locator('[data-page="ResendConfirmationLinkPage"]');
+  await expect(sent.locator('h1').textContent()).resolves.toBe(
+    'Ihr kelvora-Profil wurde bislang nicht aktiviert',
+  );
+  await expect(sent.locator('p strong').textContent()).resolves.toBe(
+    ' Wir haben Ihnen einen neuen Aktivierungslink zugeschickt.',
+  );
+  await expect(sent.locator('p').nth(1).textContent()).resolves.toBe(
+    'Bitte prüfen Sie Ihr Postfach und aktivieren Ihr kelvora-Profil. Schauen Sie gegebenenfalls auch in Ihren Spam-Ordner.',
+  );
 });
 
 it('guards /profil with the gate, whose forgot-password screen sends the request', async () => {

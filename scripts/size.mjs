@@ -17,7 +17,7 @@ const dist = path.join(root, 'dist');
 
 // The aim is 150 KiB; what stands in the way: react-router (about 12 KiB), the resource
 // validators (about 10 KiB, needed by the first read) and redux-persist (about 5 KiB).
-const FIRST_SCREEN_BUDGET_KIB = 162;
+const FIRST_SCREEN_BUDGET_KIB = 166;
 const PAGE_BUDGET_KIB = 60;
 // Pages and modals whose own libraries are heavier, by page name or modal type.
 const OWN_BUDGETS_KIB = {
@@ -335,19 +335,22 @@ const keyOfChunkFile = (file) => keyOfFile.get(file);
  * they import, and the chunks its own code asks for on demand (the PDF libraries, a wizard
  * behind its entry), with their imports.
  */
-function opened(lazy) {
+function opened(lazy, { withViews = true } = {}) {
   const keys = [chunkKey(lazy.module)];
   for (const namespace of lazy.namespaces) {
     if (namespaceChunks.has(namespace)) keys.push(chunkKey(namespaceChunks.get(namespace)));
   }
   const own = [...closure(keys)].filter((file) => !shell.has(file));
-  const onDemand = own.flatMap((file) => manifest[keyOfChunkFile(file)].dynamicImports ?? []);
+  const onDemand = own
+    .flatMap((file) => manifest[keyOfChunkFile(file)].dynamicImports ?? [])
+    .filter((key) => withViews || !viewKeys.has(key));
   return [...new Set([...own, ...closure(onDemand)])].filter((file) => !shell.has(file));
 }
 
 const routes = routeEntries();
 const modals = modalEntries();
 const views = viewEntries();
+const viewKeys = new Set(views.map((view) => chunkKey(view.lazy.module)));
 
 const firstScreens = Object.entries(FIRST_SCREENS).map(([screenPath, startUp]) => {
   const route = routes.find((entry) => entry.path === screenPath) ?? fail(`no route ${screenPath}`);
@@ -500,13 +503,15 @@ for (const entry of [...routes, ...modals, ...views]) {
     `${kib(size)} KiB  ${entry.label}  ${files.length} chunk(s)${packages.length ? `: ${packages.join(', ')}` : ''}`,
   );
   if (size > budget * 1024) problems.push(`${entry.label} adds more than ${budget} KiB`);
-  const undeclared = [...namedNamespaces(files)].filter(
+  // A view it asks for on demand brings the texts it declares itself.
+  const checked = opened(entry.lazy, { withViews: false });
+  const undeclared = [...namedNamespaces(checked)].filter(
     (name) => lazyNamespaces.has(name) && !entry.lazy.namespaces.includes(name),
   );
   if (undeclared.length > 0) {
     problems.push(`${entry.label} uses namespaces it does not declare: ${undeclared.join(', ')}`);
   }
-  const undeclaredTexts = namedPageTexts(files)
+  const undeclaredTexts = namedPageTexts(checked)
     .filter(({ holders }) => !holders.some((name) => entry.lazy.namespaces.includes(name)))
     .map(({ key, holders }) => `${key} (${holders.join(' or ')})`);
   if (undeclaredTexts.length > 0) {

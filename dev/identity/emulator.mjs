@@ -13,10 +13,10 @@ export const EMULATOR_PORT = 9229;
 export const ISSUER_DOMAIN = `http://localhost:${EMULATOR_PORT}`;
 
 /**
- * @param {{ port: number, seedDir?: string }} options
+ * @param {{ port: number, seedDir?: string, code?: string }} options
  * @returns {Promise<{ workDir: string, dataDir: string, stop: () => Promise<void> }>}
  */
-export async function startEmulator({ port, seedDir }) {
+export async function startEmulator({ port, seedDir, code }) {
   const workDir = await mkdtemp(path.join(os.tmpdir(), 'kelvora-identity-'));
   const configDir = path.join(workDir, '.cognito');
   const dataDir = path.join(configDir, 'db');
@@ -28,7 +28,8 @@ export async function startEmulator({ port, seedDir }) {
   );
   const child = spawn(process.execPath, [startScript], {
     cwd: workDir,
-    env: { ...process.env, HOST: '127.0.0.1', PORT: String(port) },
+    // With CODE set, every code the emulator makes (activation, reset) has that value.
+    env: { ...process.env, HOST: '127.0.0.1', PORT: String(port), ...(code ? { CODE: code } : {}) },
     stdio: ['ignore', 'inherit', 'inherit'],
   });
   const exited = new Promise((resolve) => child.once('exit', resolve));

@@ -4,6 +4,7 @@
 // their user names (never a password); `POST /__test/reset` empties that list. Without
 // `testControls` every path below "/__test/" answers 404 and nothing is recorded.
 import http from 'node:http';
+import { createHostedRules } from './hosted-rules.mjs';
 import { resendConfirmationCode } from './resend-code.mjs';
 import { isControlPath } from '../testControls.mjs';
 
@@ -74,6 +75,15 @@ async function refresh(emulatorUrl, request, body) {
   };
 }
 
+function parseJson(body) {
+  try {
+    const parsed = JSON.parse(body.toString('utf8') || '{}');
+    return typeof parsed === 'object' && parsed !== null ? parsed : {};
+  } catch {
+    return {};
+  }
+}
+
 function usernameOf(body) {
   try {
     const request = JSON.parse(body.toString('utf8') || '{}');
@@ -84,14 +94,24 @@ function usernameOf(body) {
 }
 
 /** Answers every path below "/__test/"; `arrivals` is null while the controls are off. */
-function answerTestCall(request, response, cors, arrivals) {
+async function answerTestCall(request, response, cors, arrivals, rules) {
   const url = new URL(request.url, 'http://localhost');
   if (!isControlPath(url.pathname)) return false;
+  const post = arrivals && request.method === 'POST';
   if (arrivals && url.pathname === '/__test/requests' && request.method === 'GET') {
     response.writeHead(200, { ...cors, 'content-type': 'application/json' });
     response.end(JSON.stringify({ requests: arrivals }));
-  } else if (arrivals && url.pathname === '/__test/reset' && request.method === 'POST') {
+  } else if (post && url.pathname === '/__test/reset') {
     arrivals.length = 0;
+    rules.reset();
+    response.writeHead(204, cors).end();
+  } else if (post && url.pathname === '/__test/expire-code') {
+    const { username } = parseJson(await readBody(request));
+    rules.expireCode(String(username));
+    response.writeHead(204, cors).end();
+  } else if (post && url.pathname === '/__test/fail-next') {
+    const { operation, type, message } = parseJson(await readBody(request));
+    rules.failNext(String(operation), String(type), message);
     response.writeHead(204, cors).end();
   } else {
     response.writeHead(404, { ...cors, 'content-type': 'application/json' });
@@ -106,25 +126,31 @@ function answerTestCall(request, response, cors, arrivals) {
 export function startRefreshProxy({ port, emulatorUrl, userPoolId, clientId, testControls }) {
   // The log of operations exists only for tests.
   const arrivals = testControls ? [] : null;
+  const rules = createHostedRules({ emulatorUrl, userPoolId });
   const server = http.createServer(async (request, response) => {
     const cors = corsHeaders(request);
     if (request.method === 'OPTIONS') {
       response.writeHead(204, cors).end();
       return;
     }
-    if (answerTestCall(request, response, cors, arrivals)) return;
+    if (await answerTestCall(request, response, cors, arrivals, rules)) return;
     try {
       const body = await readBody(request);
       const target = request.headers['x-amz-target'];
       const operation = typeof target === 'string' ? target.replace(TARGET_PREFIX, '') : null;
       if (operation) arrivals?.push({ operation, username: usernameOf(body) });
-      let answer;
-      if (operation === 'GetTokensFromRefreshToken') {
-        answer = await refresh(emulatorUrl, request, body);
-      } else if (operation === 'ResendConfirmationCode') {
-        answer = await resendConfirmationCode({ emulatorUrl, userPoolId, clientId }, body);
-      } else {
-        answer = await forward(emulatorUrl, request, body, target);
+      const call = parseJson(body);
+      // Where the emulator departs from the hosted service, the rules answer first.
+      let answer = operation ? await rules.answer(operation, call) : null;
+      if (answer === null) {
+        if (operation === 'GetTokensFromRefreshToken') {
+          answer = await refresh(emulatorUrl, request, body);
+        } else if (operation === 'ResendConfirmationCode') {
+          answer = await resendConfirmationCode({ emulatorUrl, userPoolId, clientId }, body);
+        } else {
+          answer = await forward(emulatorUrl, request, body, target);
+        }
+        if (operation) rules.noteAnswered(operation, call, answer.status);
       }
       response.writeHead(answer.status, { ...cors, 'content-type': answer.contentType });
       response.end(answer.text);

@@ -3,7 +3,7 @@
 const TARGET_PREFIX = 'AWSCognitoIdentityProviderService.';
 const AMZ_JSON = 'application/x-amz-json-1.1';
 
-function refusal(type, message) {
+export function refusal(type, message) {
   return { status: 400, contentType: AMZ_JSON, text: JSON.stringify({ __type: type, message }) };
 }
 
@@ -13,7 +13,20 @@ function maskAddress(address) {
   return `${local.slice(0, 1)}***@${domain.slice(0, 1)}***`;
 }
 
-async function adminGetUser(emulatorUrl, userPoolId, username) {
+async function adminCall(emulatorUrl, operation, body) {
+  const response = await fetch(new URL('/', emulatorUrl), {
+    method: 'POST',
+    headers: { 'content-type': AMZ_JSON, 'x-amz-target': `${TARGET_PREFIX}${operation}` },
+    body: JSON.stringify(body),
+  });
+  return { status: response.status, body: await response.json() };
+}
+
+export function describeUserPool(emulatorUrl, userPoolId) {
+  return adminCall(emulatorUrl, 'DescribeUserPool', { UserPoolId: userPoolId });
+}
+
+export async function adminGetUser(emulatorUrl, userPoolId, username) {
   const response = await fetch(new URL('/', emulatorUrl), {
     method: 'POST',
     headers: { 'content-type': AMZ_JSON, 'x-amz-target': `${TARGET_PREFIX}AdminGetUser` },

@@ -7,9 +7,15 @@ import { startRefreshProxy } from './refresh-proxy.mjs';
 import { testControlsOn } from '../testControls.mjs';
 
 export const PROXY_PORT = 9230;
+/** The one value of every activation and reset code locally (README). */
+export const LOCAL_CODE = '123456';
 const here = path.dirname(fileURLToPath(import.meta.url));
 
-const emulator = await startEmulator({ port: EMULATOR_PORT, seedDir: path.join(here, 'seed') });
+const emulator = await startEmulator({
+  port: EMULATOR_PORT,
+  seedDir: path.join(here, 'seed'),
+  code: LOCAL_CODE,
+});
 let proxy;
 async function stop() {
   proxy?.close();

@@ -27,6 +27,9 @@ export function account(role: string): SeedAccount {
   return found;
 }
 
+/** Every code of the identity emulator, as dev/identity/run.mjs sets it. */
+export const LOCAL_CODE = '123456';
+
 export async function identityCall(
   base: string,
   operation: string,
@@ -99,6 +102,25 @@ export async function planAnswer(
     method: 'POST',
     body: JSON.stringify({ path, status, body }),
   });
+}
+
+let signUps = 0;
+/** A new, unconfirmed account of the test's own, in lower case (the emulator matches exactly). */
+export async function signUpAccount(
+  base: string,
+  prefix: string,
+  password = 'Lokal-Konto-1',
+): Promise<string> {
+  signUps += 1;
+  const email = `${prefix}-${Date.now()}-${signUps}@kelvora.test`.toLowerCase();
+  const { status, body } = await identityCall(base, 'SignUp', {
+    ClientId: seedIds.clientId,
+    Username: email,
+    Password: password,
+    UserAttributes: [{ Name: 'email', Value: email }],
+  });
+  if (status !== 200) throw new Error(`sign-up of ${email} failed: ${JSON.stringify(body)}`);
+  return email;
 }
 
 /** The next request on `path` (without query) gets its own answer `delayMs` late, once. */

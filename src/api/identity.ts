@@ -29,6 +29,10 @@ export const IDENTITY_ERROR_UNSUPPORTED_STEP = 'UnsupportedSignInStepException';
 export const IDENTITY_ERROR_NO_PENDING_SIGN_IN = 'NoPendingSignInException';
 export const IDENTITY_ERROR_INVALID_PASSWORD = 'InvalidPasswordException';
 export const IDENTITY_ERROR_INVALID_PARAMETER = 'InvalidParameterException';
+export const IDENTITY_ERROR_EXPIRED_CODE = 'ExpiredCodeException';
+export const IDENTITY_ERROR_LIMIT_EXCEEDED = 'LimitExceededException';
+/** A refused confirmation; a confirmed account's refusal says "Current status is CONFIRMED". */
+export const IDENTITY_ERROR_CONFIRMATION_NOT_ALLOWED = 'NotAuthorizedException';
 
 // The contact the portal asks users to verify.
 const CONTACT_ATTRIBUTE = 'email';
@@ -170,6 +174,8 @@ export function abandonSignIn(): void {
 }
 
 export function signOut(): Promise<void> {
+  // Nobody to sign out: a visitor's silent sign-out on "/" must not load the client.
+  if (!mayHaveSession()) return Promise.resolve();
   return run(async () => (await operations()).signOut());
 }
 

@@ -32,12 +32,30 @@ export const identityFake = {
     return settle;
   },
   held: null as Promise<void> | null,
+  /** Holds the next sign-out until the returned function is called. */
+  holdSignOut(): () => void {
+    let release!: () => void;
+    this.heldSignOut = new Promise<void>((resolve) => (release = resolve));
+    return () => release();
+  },
+  heldSignOut: null as Promise<void> | null,
   /** A sign-in by another part of the page. */
   signInElsewhere(user: IdentityUser = { username: 'anna', userId: 'anna' }) {
     this.signInAs(user, 'token');
     this.emit({ type: 'signIn', user });
   },
   resendCalls: [] as string[],
+  resetPasswordCalls: [] as Array<{ username: string; code: string; password: string }>,
+  resetPasswordError: null as IdentityError | null,
+  heldReset: null as Promise<void> | null,
+  /** Holds the next password reset until the test settles it. */
+  holdResetPassword() {
+    const settle = {} as { resolve: () => void };
+    this.heldReset = new Promise<void>((resolve) => Object.assign(settle, { resolve }));
+    return settle;
+  },
+  confirmCalls: [] as Array<{ username: string; code: string }>,
+  confirmError: null as IdentityError | null,
   signInAs(user: IdentityUser, token: string) {
     this.user = user;
     this.token = token;
@@ -58,8 +76,14 @@ export const identityFake = {
     this.contactCodesSent = 0;
     this.forgotPasswordCalls = [];
     this.held = null;
+    this.heldSignOut = null;
     this.listeners.clear();
     this.resendCalls = [];
+    this.resetPasswordCalls = [];
+    this.resetPasswordError = null;
+    this.heldReset = null;
+    this.confirmCalls = [];
+    this.confirmError = null;
   },
 };
 
@@ -68,6 +92,9 @@ export const IDENTITY_ERROR_USER_NOT_CONFIRMED = 'UserNotConfirmedException';
 export const IDENTITY_ERROR_UNSUPPORTED_STEP = 'UnsupportedSignInStepException';
 export const IDENTITY_ERROR_INVALID_PASSWORD = 'InvalidPasswordException';
 export const IDENTITY_ERROR_INVALID_PARAMETER = 'InvalidParameterException';
+export const IDENTITY_ERROR_EXPIRED_CODE = 'ExpiredCodeException';
+export const IDENTITY_ERROR_CONFIRMATION_NOT_ALLOWED = 'NotAuthorizedException';
+export const IDENTITY_ERROR_LIMIT_EXCEEDED = 'LimitExceededException';
 
 export async function signIn(username: string, password: string): Promise<SignInResult> {
   identityFake.signInCalls.push({ username, password });
@@ -141,6 +168,9 @@ export async function idToken(): Promise<string | null> {
 
 export async function signOut(): Promise<void> {
   identityFake.signOutCalls += 1;
+  const held = identityFake.heldSignOut;
+  identityFake.heldSignOut = null;
+  if (held) await held;
   if (identityFake.signOutError) throw identityFake.signOutError;
   identityFake.user = null;
   identityFake.token = null;
@@ -149,4 +179,21 @@ export async function signOut(): Promise<void> {
 
 export async function resendSignUpCode(username: string): Promise<void> {
   identityFake.resendCalls.push(username);
+}
+
+export async function forgotPasswordSubmit(
+  username: string,
+  code: string,
+  password: string,
+): Promise<void> {
+  identityFake.resetPasswordCalls.push({ username, code, password });
+  const held = identityFake.heldReset;
+  identityFake.heldReset = null;
+  if (held) await held;
+  if (identityFake.resetPasswordError) throw identityFake.resetPasswordError;
+}
+
+export async function confirmSignUp(username: string, code: string): Promise<void> {
+  identityFake.confirmCalls.push({ username, code });
+  if (identityFake.confirmError) throw identityFake.confirmError;
 }

@@ -2,9 +2,11 @@
 import type { ApiResource } from '../api/types';
 import missions from '../../dev/portal-api/fixtures/missions.json';
 import offers from '../../dev/portal-api/fixtures/offers.json';
+import { resolveRelativeDays } from '../../dev/portal-api/lib/relativeDays.mjs';
 
 export const seededOffers: readonly ApiResource[] = offers;
-export const seededMissions: readonly ApiResource[] = missions;
+// Days of the time tracker's missions count from this week, as the stand-in writes them.
+export const seededMissions: readonly ApiResource[] = resolveRelativeDays(missions);
 
 /** A fresh copy of the seeded offer of an offer type. */
 export function offerFixture(offerType: string): ApiResource {

@@ -1,8 +1,10 @@
 // State and rules of the stand-in's time tracking: the missions of lib/missions.mjs, the
 // stored weeks (an untouched week is an empty Open week) and the time reports. Days are
-// "YYYY-MM-DD", points in time "YYYY-MM-DD HH:mm" ("24:00" ends the day), all wall-clock times.
+// "YYYY-MM-DD", points in time "YYYY-MM-DD HH:mm" ("24:00" ends the day), all wall-clock times;
+// relative days of the fixture (lib/relativeDays.mjs) count from the last start or reset.
 import { loadFixture } from './jsonapi.mjs';
 import { findOwnMission } from './missions.mjs';
+import { resolveRelativeDays } from './relativeDays.mjs';
 
 export const WEEK_STATUS = {
   Open: 'Open',
@@ -18,7 +20,7 @@ const POINT_PATTERN = /^(\d{4}-\d{2}-\d{2}) (\d{2}):(\d{2})$/;
 let state;
 
 export function resetTimeTracking() {
-  const { weeks, timeReports } = loadFixture('timeTracking.json');
+  const { weeks, timeReports } = resolveRelativeDays(loadFixture('timeTracking.json'));
   state = {
     weeks: new Map(weeks.map((week) => [weekId(week.missionId, week.dateFrom), week])),
     reports: new Map(timeReports.map((report) => [report.id, report.attributes])),

@@ -89,8 +89,32 @@ function updateMe({ claims, body }) {
   return ok(resource('user', user.id, user.attributes));
 }
 
+// A test account signed up by a browser test gets a user of its own with a finished onboarding,
+// shaped like the seed's doctor; `reset()` drops it again.
+function addTestUser({ body }) {
+  const email = isRecord(body) && typeof body.email === 'string' ? body.email.toLowerCase() : '';
+  if (!email.includes('@')) {
+    return errorAnswer(400, 'Bad Request', 'The body needs an "email" text.');
+  }
+  const { attributes } = loadFixture('users.json')['aerztin@kelvora.test'];
+  users[email] = {
+    id: `user-test-${Object.keys(users).length + 1}`,
+    attributes: {
+      ...attributes,
+      email,
+      firstName: 'Test',
+      lastName: 'Konto',
+      mobile: '',
+      street: '',
+      bank: { holder: '', iban: '', bic: '', institution: '' },
+    },
+  };
+  return answer(204);
+}
+
 export const routes = [
   { method: 'GET', pattern: '/me', auth: 'signedIn', handler: readMe },
   { method: 'PATCH', pattern: '/me', auth: 'signedIn', handler: updateMe },
+  { method: 'POST', pattern: '/__test/users', auth: 'signedOut', handler: addTestUser },
   { method: 'POST', pattern: '/__test/users/status', auth: 'signedOut', handler: setStatus },
 ];

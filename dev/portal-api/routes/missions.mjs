@@ -1,7 +1,11 @@
 // The signed-in user's missions: GET "missions", filtered by `filter[status]`, and GET
 // "missions/:id", the user's own mission or 404.
 import { errorAnswer, filterOf, ok } from '../lib/jsonapi.mjs';
-import { findOwnMission, missionResource, missionsOf } from '../lib/missions.mjs';
+import { findOwnMission, missionResource, missionsOf, resetMissions } from '../lib/missions.mjs';
+
+export function reset() {
+  resetMissions();
+}
 
 const STATUSES = new Set(['sent', 'applied', 'won', 'active', 'finished', 'cancelled']);
 const FILTER_PATTERN = /^filter\[(.*)\]$/;

@@ -18,12 +18,16 @@ let app: App;
 beforeAll(async () => {
   const created = await createRestoredStore(createMemoryStorages());
   store = created.store;
-  // The onboarding frame shows its page only for a loaded user.
+  app = new App({ store, persistor: created.persistor });
+});
+
+// The onboarding frame shows its page only for a loaded user; the home page signs a visitor
+// out silently, which clears it.
+beforeEach(() => {
   store.dispatch({
     type: READ_USER_FULFILLED,
     payload: { data: { id: 'u1', type: 'user', attributes: { type: 'doctor' } } },
   });
-  app = new App({ store, persistor: created.persistor });
 });
 
 test.each([

@@ -1,8 +1,4 @@
 import type { ComponentType } from 'react';
-import { AccountActivationPage } from '../session/AccountActivationPage';
-import { ConfirmationLinkExpiredPage } from '../session/ConfirmationLinkExpiredPage';
-import { ResendConfirmationLinkPage } from '../session/ResendConfirmationLinkPage';
-import { SetNewPasswordPage } from '../session/SetNewPasswordPage';
 import NotFoundPage from '../errors/NotFoundPage';
 import {
   ROUTE_ACCOUNT_ACTIVATION,
@@ -40,16 +36,21 @@ import {
   ROUTE_PROFILE_NOTIFICATIONS,
   ROUTE_PROFILE_QUALIFICATION,
 } from '../routes';
-import { HomePage } from '../../offers/home/HomePage';
 import { OfferListPage } from '../../offers/list/OfferListPage';
 import { lazyPage } from './lazyPage';
 
 // Every page loads on demand, with the namespaces and own texts it needs beyond the shell's
 // (see LAZY_NAMESPACE_LOADERS): lazyPage(() => import('…/SomePage'), 'SomePage', ['onboarding']).
 
+// On "/" start-up fetches this page's chunk beside the root's (see startApp).
+const HomePage = lazyPage(() => import('../../offers/home/HomePage'), 'HomePage', [
+  'dashboard',
+  'auth',
+]);
 const MissionTimeTrackingPage = lazyPage(
-  () => import('../../missions/timeTracking/MissionTimeTrackingPage'),
+  () => import('../../missions/timeTracking/page/MissionTimeTrackingPage'),
   'MissionTimeTrackingPage',
+  ['missions'],
 );
 // Loaded on demand: the map and the offer's views stay out of the first load of the list.
 const OfferDetailPage = lazyPage(
@@ -156,6 +157,27 @@ const AppointmentSuccessPage = lazyPage(
   () => import('../../onboarding/pages/AppointmentSuccessPage'),
   'AppointmentSuccessPage',
   ['onboarding'],
+);
+// The account pages of the identity service's mails.
+const AccountActivationPage = lazyPage(
+  () => import('../session/AccountActivationPage'),
+  'AccountActivationPage',
+  ['user', 'auth'],
+);
+const ResendConfirmationLinkPage = lazyPage(
+  () => import('../session/ResendConfirmationLinkPage'),
+  'ResendConfirmationLinkPage',
+  ['user'],
+);
+const ConfirmationLinkExpiredPage = lazyPage(
+  () => import('../session/ConfirmationLinkExpiredPage'),
+  'ConfirmationLinkExpiredPage',
+  ['user', 'auth'],
+);
+const SetNewPasswordPage = lazyPage(
+  () => import('../session/SetNewPasswordPage'),
+  'SetNewPasswordPage',
+  ['auth'],
 );
 const OnboardingSuccessPage = lazyPage(
   () => import('../../onboarding/pages/OnboardingSuccessPage'),

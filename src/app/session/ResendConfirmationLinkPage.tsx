@@ -1,6 +1,20 @@
-import { AppPagePlaceholder } from '../../app/routing/PagePlaceholder';
+import Headline, { HEADLINE_TYPE_H1 } from '../../kit/Headline';
+import { translate } from '../i18n';
+import { AppLayout } from '../layout';
 
-/** Stands in for the page until it is built. */
+/** After a sign-in of an unconfirmed account, which has sent a new activation link. */
 export function ResendConfirmationLinkPage() {
-  return <AppPagePlaceholder name="ResendConfirmationLinkPage" />;
+  return (
+    <AppLayout>
+      <div className="ResendConfirmationLinkPage" data-page="ResendConfirmationLinkPage">
+        <Headline type={HEADLINE_TYPE_H1}>
+          {translate('user:resendConfirmationLink.headline')}
+        </Headline>
+        <p>
+          <strong>{translate('user:resendConfirmationLink.text1')}</strong>
+        </p>
+        <p>{translate('user:resendConfirmationLink.text2')}</p>
+      </div>
+    </AppLayout>
+  );
 }

@@ -1,6 +1,15 @@
-import { AppPagePlaceholder } from '../../app/routing/PagePlaceholder';
+import WebsiteLayout from '../../kit/WebsiteLayout';
+import { getWebsiteBaseUrl } from '../websiteLinks';
+import SetNewPasswordView from './SetNewPasswordView';
 
-/** Stands in for the page until it is built. */
+/** The reset link's page. */
 export function SetNewPasswordPage() {
-  return <AppPagePlaceholder name="SetNewPasswordPage" />;
+  const websiteBaseUrl = getWebsiteBaseUrl();
+  return (
+    <div className="SetNewPasswordPage" data-page="SetNewPasswordPage">
+      <WebsiteLayout headerBaseUrl={websiteBaseUrl} footerBaseUrl={websiteBaseUrl}>
+        <SetNewPasswordView />
+      </WebsiteLayout>
+    </div>
+  );
 }

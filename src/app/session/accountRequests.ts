@@ -1,6 +1,12 @@
 import { ApiEndpoints } from '../../api/endpoints';
 import { buildApiPath } from '../../api/buildApiPath';
-import { forgotPassword, IDENTITY_ERROR_NETWORK, resendSignUpCode } from '../../api/identity';
+import {
+  confirmSignUp,
+  forgotPassword,
+  IDENTITY_ERROR_LIMIT_EXCEEDED,
+  IDENTITY_ERROR_NETWORK,
+  resendSignUpCode,
+} from '../../api/identity';
 import { apiPostSignedOut } from '../../api/requests';
 import { USER_STATUS_NO_ACCOUNT } from '../../enums';
 import { fulfilledType, pendingType, rejectedType, type RequestAction } from '../../store/actions';
@@ -10,6 +16,7 @@ import {
   NOTIFICATION_TYPE_WARNING,
 } from '../../store/slices/notificationActions';
 import {
+  CONFIRM_USER,
   RESEND_CONFIRMATION_LINK,
   SEND_FORGOT_PASSWORD_LINK,
 } from '../../store/slices/requestStatus';
@@ -24,7 +31,6 @@ export { IDENTITY_ERROR_NETWORK };
 export const USER_STATUS_UNKNOWN = 'unknown';
 
 const IDENTITY_ERROR_USER_NOT_FOUND = 'UserNotFoundException';
-const IDENTITY_ERROR_LIMIT_EXCEEDED = 'LimitExceededException';
 
 /** The account status of an address, or `USER_STATUS_UNKNOWN` when none comes back. */
 export async function getUserStatus(email: string): Promise<string> {
@@ -101,4 +107,9 @@ export function resendConfirmationLink(
   email: string,
 ): RequestAction<typeof RESEND_CONFIRMATION_LINK, void> {
   return { type: RESEND_CONFIRMATION_LINK, payload: resendSignUpCode(email.toLowerCase()) };
+}
+
+/** Confirms a new account with the code of its activation mail. */
+export function confirmUser(user: string, code: string): RequestAction<typeof CONFIRM_USER, void> {
+  return { type: CONFIRM_USER, payload: confirmSignUp(user.toLowerCase(), code) };
 }

@@ -1,4 +1,4 @@
-import { signOut } from '../../api/identity';
+import { hasSession, signOut } from '../../api/identity';
 import { resetOfferListFilter } from '../../offers/offerListFilterActions';
 import type { FunctionAction } from '../../store';
 import { clearOnboarding } from '../../store/slices/onboarding';
@@ -17,10 +17,14 @@ import {
   TAG_MANAGER_KEY_LOGIN_STATUS,
 } from './tagManagerData';
 
-/** Signs out; `showNotices` false does it silently. A failed sign-out keeps the user. */
+/**
+ * Signs out; `showNotices` false does it silently. A failed sign-out keeps the user. Only the end
+ * of a sign-in reaches the data layer, not the cleared choice of a visitor.
+ */
 export function logoutUser(showNotices = true): FunctionAction<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     try {
+      const endsSignIn = getState().user.user !== null || (await hasSession());
       await signOut();
       if (showNotices) {
         dispatch(
@@ -30,11 +34,13 @@ export function logoutUser(showNotices = true): FunctionAction<Promise<void>> {
       dispatch({ type: LOGOUT_USER });
       dispatch(clearOnboarding());
       dispatch(resetOfferListFilter());
-      dispatch(
-        pushTagManagerEvent(TAG_MANAGER_EVENT_LOGOUT, {
-          [TAG_MANAGER_KEY_LOGIN_STATUS]: LOGIN_STATUS_LOGGED_OUT,
-        }),
-      );
+      if (endsSignIn) {
+        dispatch(
+          pushTagManagerEvent(TAG_MANAGER_EVENT_LOGOUT, {
+            [TAG_MANAGER_KEY_LOGIN_STATUS]: LOGIN_STATUS_LOGGED_OUT,
+          }),
+        );
+      }
     } catch (error) {
       if (showNotices) {
         dispatch(

@@ -194,4 +194,15 @@ describe('logoutUser', () => {
     expect(notices()).toEqual([]);
     expect(seen).toContain('LOGOUT_USER');
   });
+
+  test("a visitor's silent sign-out clears the choice but reports no logout", async () => {
+    await store.dispatch(logoutUser(false));
+    store.dispatch({ type: 'SET_USER_TYPE', payload: 'doctor' });
+    const entries = window.dataLayer?.length;
+    seen.length = 0;
+    await store.dispatch(logoutUser(false));
+    expect(seen).toEqual(['LOGOUT_USER', 'CLEAR_ONBOARDING', 'RESET_OFFERLIST_FILTER']);
+    expect(store.getState().user.userType).toBeNull();
+    expect(window.dataLayer?.length).toBe(entries);
+  });
 });

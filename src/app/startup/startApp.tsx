@@ -6,10 +6,19 @@ import { ChunkBoundary } from '../errors/ChunkBoundary';
 import LoadingOverlay from '../overlays/LoadingOverlay';
 import { registerServiceWorker } from '../serviceWorker/registerServiceWorker';
 import { restoreRouteAfterUpdate } from '../serviceWorker/restoreRouteAfterUpdate';
+import { ROUTE_HOME, ROUTE_INDEX_HTML } from '../routes';
 import { CookiesNotActivatedPage } from './CookiesNotActivatedPage';
 import './page.css';
 
 const AppRoot = lazy(() => import('../AppRoot'));
+
+// The installed app starts on "/": its page is fetched beside the root, not after it. A failed
+// fetch is left to the route, which asks again and shows its error.
+function preloadStartPage(): void {
+  if ([ROUTE_HOME, ROUTE_INDEX_HTML].includes(window.location.pathname)) {
+    import('../../offers/home/HomePage').catch(() => undefined);
+  }
+}
 
 /**
  * The page's start: the German date locale and the texts (by their imports above), then the
@@ -17,6 +26,7 @@ const AppRoot = lazy(() => import('../AppRoot'));
  * the service worker.
  */
 export function startApp(rootElement: HTMLElement, { withServiceWorker = true } = {}): void {
+  if (navigator.cookieEnabled) preloadStartPage();
   createRoot(rootElement).render(
     <StrictMode>
       {navigator.cookieEnabled ? (

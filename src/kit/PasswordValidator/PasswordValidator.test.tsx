@@ -4,6 +4,7 @@ import PasswordValidator, { isPasswordValid, PASSWORD_SPECIAL_CHARACTERS } from 
 describe('password rule', () => {
   it.each([
     ['Abcdef1!', true],
+    ['Abcde1!', false],
     ['abcdef1!', false],
     ['Abcdefg!', false],
     ['Abc1!', false],

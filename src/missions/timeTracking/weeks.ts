@@ -29,7 +29,7 @@ export function isDateInWeekOf(date: ConfigType, day: ConfigType): boolean {
 }
 
 // Mission dates are the start of their day in UTC, so their calendar day is the UTC one.
-function missionDay(date: Date | string): string {
+export function missionDay(date: Date | string): string {
   return date instanceof Date ? date.toISOString().slice(0, 10) : formatDate(date);
 }
 

@@ -1,6 +1,76 @@
-import { AppPagePlaceholder } from '../../app/routing/PagePlaceholder';
+import { useEffect, useRef, useState } from 'react';
+import { useNavigate } from 'react-router';
+import { isSignedIn } from '../../api/isSignedIn';
+import IosInstallPopUpContainer from '../../app/IosInstallPopUp/IosInstallPopUpContainer';
+import AppLayout from '../../app/layout/AppLayout';
+import { BACKGROUND_COLOR_DEFAULT, BACKGROUND_COLOR_HOME } from '../../app/layout/backgroundColors';
+import { ROUTE_JOBS } from '../../app/routes';
+import { logoutUser } from '../../app/session/logoutUser';
+import { setUserType } from '../../app/session/setUserType';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useIsDesktop } from '../../utils/useIsDesktop';
+import DashboardView from '../dashboard/DashboardView';
+import { resetOfferListFilter } from '../offerListFilterActions';
+import HomeView from './HomeView';
 
-/** Stands in for the page until it is built. */
+/**
+ * "/" and "/index.html": the dashboard for a signed-in user, else the welcome screen. Each
+ * check that finds no sign-in ends whatever is left of one, silently.
+ */
 export function HomePage() {
-  return <AppPagePlaceholder name="HomePage" />;
+  const dispatch = useAppDispatch();
+  const navigate = useNavigate();
+  const user = useAppSelector((state) => state.user.user);
+  const isDesktop = useIsDesktop();
+  const [userIsSignedIn, setUserIsSignedIn] = useState(false);
+  const sessionCheck = useRef<Promise<void>>(Promise.resolve());
+
+  useEffect(() => {
+    let mounted = true;
+    sessionCheck.current = (async () => {
+      if (await isSignedIn()) {
+        if (mounted) setUserIsSignedIn(true);
+        return;
+      }
+      await dispatch(logoutUser(false));
+    })();
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch, user]);
+
+  // A choice made while a sign-out runs would be undone by it: the choice waits for it.
+  const onChooseUserType = async (userType: string) => {
+    let awaited: Promise<void>;
+    do {
+      awaited = sessionCheck.current;
+      await awaited;
+    } while (awaited !== sessionCheck.current);
+    dispatch(setUserType(userType));
+    dispatch(resetOfferListFilter());
+    void navigate(ROUTE_JOBS);
+  };
+
+  if (userIsSignedIn) {
+    return (
+      <AppLayout backgroundColor={BACKGROUND_COLOR_DEFAULT} showConstantAppFooter>
+        <div data-page="HomePage">
+          <DashboardView />
+        </div>
+      </AppLayout>
+    );
+  }
+  return (
+    <AppLayout
+      backgroundColor={isDesktop ? BACKGROUND_COLOR_HOME : BACKGROUND_COLOR_DEFAULT}
+      fullWidthContent={!isDesktop}
+      showConstantAppFooter
+      hideAvatar
+    >
+      <div data-page="HomePage">
+        <HomeView onChooseUserType={(userType) => void onChooseUserType(userType)} />
+        <IosInstallPopUpContainer />
+      </div>
+    </AppLayout>
+  );
 }

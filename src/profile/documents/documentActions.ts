@@ -1,6 +1,3 @@
-import { buildApiPath } from '../../api/buildApiPath';
-import { ApiEndpoints } from '../../api/endpoints';
-import { apiGetSignedIn } from '../../api/requests';
 import { translate } from '../../app/i18n';
 import type { DocumentType } from '../../enums/documents';
 import { mapDocumentFilesToDocumentResources } from '../../resourceMappers/documentMapper';
@@ -13,7 +10,6 @@ import {
   type RemoveDocumentFileAction,
   type ReplaceDocumentFileAction,
 } from '../../store/slices/documentFiles';
-import { READ_DOCUMENTS } from '../../store/slices/documents';
 import {
   DOCUMENT_UPLOAD_FULFILLED,
   DOCUMENT_UPLOAD_PENDING,
@@ -25,6 +21,8 @@ import { logger } from '../../utils/logger';
 import { isImage, type DocumentFile } from './documentModel';
 import { prepareDocumentFiles } from './documentPreparation';
 import { createDocuments, createUploadUrls, putFilesToUploadUrls } from './documentRequests';
+
+export { readDocuments } from './readDocuments';
 
 // The image module touches the browser's image facilities; it is loaded when a photo is picked,
 // once for all of them.
@@ -116,12 +114,4 @@ export function uploadDocumentFiles(
     }
     dispatch(outcome);
   };
-}
-
-export function readDocuments(): FunctionAction {
-  return (dispatch) =>
-    dispatch({
-      type: READ_DOCUMENTS,
-      payload: apiGetSignedIn(buildApiPath(ApiEndpoints.ENDPOINT_DOCUMENTS)),
-    });
 }

@@ -230,4 +230,26 @@ describe('missionTimeTracking', () => {
       expect(reduce(state, late)).toBe(state);
     }
   });
+
+  it("empties the week and forgets its request on another mission's page, so its answer is dropped", () => {
+    const reduce = (state: MissionTimeTrackingState, action: UnknownAction) =>
+      missionTimeTrackingReducer(deepFreeze(state), action);
+    let state = reduce(createMissionTimeTrackingState(), {
+      type: 'READ_TIME_REPORTS_OF_WEEK_PENDING',
+      meta: weekA,
+    });
+    state = reduce(state, { type: 'RESET_CURRENT_WEEK' });
+    expect(state).toMatchObject({
+      fetching: false,
+      currentWeek: emptyWeek,
+      error: null,
+      requestedWeek: {},
+    });
+    const late = {
+      type: 'READ_TIME_REPORTS_OF_WEEK_FULFILLED',
+      payload: weekResponse('Submitted'),
+      meta: weekA,
+    };
+    expect(reduce(state, late)).toBe(state);
+  });
 });

@@ -14,6 +14,7 @@ export const READ_TIME_REPORTS_OF_WEEK = 'READ_TIME_REPORTS_OF_WEEK';
 export const SUBMIT_WEEK = 'SUBMIT_WEEK';
 export const REOPEN_WEEK = 'REOPEN_WEEK';
 export const DELETE_WEEK = 'DELETE_WEEK';
+export const RESET_CURRENT_WEEK = 'RESET_CURRENT_WEEK';
 
 const WEEK_REQUESTS = [READ_TIME_REPORTS_OF_WEEK, SUBMIT_WEEK, REOPEN_WEEK, DELETE_WEEK];
 const PENDING_TYPES: readonly string[] = WEEK_REQUESTS.map((type) => pendingType(type));
@@ -88,6 +89,16 @@ export function missionTimeTrackingReducer(
   const { type } = action;
   if (type === SET_CURRENT_DAY) {
     return { ...state, currentDay: (action.payload as { day: string }).day };
+  }
+  if (type === RESET_CURRENT_WEEK) {
+    // Another mission's page: its week goes, and a late answer for it no longer counts.
+    return {
+      ...state,
+      fetching: false,
+      currentWeek: createEmptyWeek(),
+      error: null,
+      requestedWeek: {},
+    };
   }
   if (PENDING_TYPES.includes(type)) {
     return { ...state, fetching: true, requestedWeek: keyOf(action) };

@@ -2,14 +2,13 @@ import { useRef, useState } from 'react';
 import { abandonSignIn, type IdentityUser } from '../../../api/identity';
 import BackButton from '../../../kit/BackButton';
 import Button, { BUTTON_STYLE_BLUE, BUTTON_TYPE_SUBMIT } from '../../../kit/Button';
-import FormField from '../../../kit/FormField';
 import Headline, { HEADLINE_STYLE_SMALL, HEADLINE_TYPE_H1 } from '../../../kit/Headline';
-import PasswordInput from '../../../kit/PasswordInput';
-import PasswordValidator, { isPasswordValid } from '../../../kit/PasswordValidator';
 import { useAppDispatch } from '../../../store/hooks';
 import { translate } from '../../i18n';
 import { LoadingOverlay } from '../../overlays';
 import { completeNewPasswordLogin } from '../loginUser';
+import NewPasswordFields from './NewPasswordFields';
+import { checkNewPassword } from './newPasswordCheck';
 import SubmitForm from './SubmitForm';
 
 export interface NewPasswordFormProps {
@@ -41,12 +40,12 @@ export default function NewPasswordForm({ onSignedIn, onFailed, onBack }: NewPas
 
   const submit = async () => {
     if (sending.current) return;
-    if (!isPasswordValid(password)) {
-      showErrors(translate('auth:requireNewPassword.invalidPassword'), '');
-      return;
-    }
-    if (confirmation !== password) {
-      showErrors('', translate('auth:requireNewPassword.passwordMismatch'));
+    const breach = checkNewPassword(password, confirmation);
+    if (breach) {
+      showErrors(
+        breach.passwordError ? translate(breach.passwordError) : '',
+        breach.confirmationError ? translate(breach.confirmationError) : '',
+      );
       return;
     }
     setValid(true);
@@ -79,25 +78,15 @@ export default function NewPasswordForm({ onSignedIn, onFailed, onBack }: NewPas
         <Headline type={HEADLINE_TYPE_H1} style={HEADLINE_STYLE_SMALL}>
           {translate('auth:requireNewPassword.pageTitle')}
         </Headline>
-        <FormField error={!valid} errorMessage={passwordError}>
-          <PasswordInput
-            name="password"
-            autoComplete="new-password"
-            label={translate('auth:requireNewPassword.newPassword')}
-            value={password}
-            onChange={(event) => setPassword(event.target.value)}
-          />
-        </FormField>
-        <PasswordValidator password={password} />
-        <FormField error={!valid} errorMessage={confirmationError}>
-          <PasswordInput
-            name="passwordConfirm"
-            autoComplete="new-password"
-            label={translate('auth:requireNewPassword.confirmNewPassword')}
-            value={confirmation}
-            onChange={(event) => setConfirmation(event.target.value)}
-          />
-        </FormField>
+        <NewPasswordFields
+          password={password}
+          confirmation={confirmation}
+          valid={valid}
+          passwordError={passwordError}
+          confirmationError={confirmationError}
+          onPasswordChange={setPassword}
+          onConfirmationChange={setConfirmation}
+        />
         <Button style={BUTTON_STYLE_BLUE} type={BUTTON_TYPE_SUBMIT}>
           {translate('auth:requireNewPassword.submit')}
         </Button>

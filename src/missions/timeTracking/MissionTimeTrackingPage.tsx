@@ -1,6 +1,0 @@
-import { RestrictedPagePlaceholder } from '../../app/routing/PagePlaceholder';
-
-/** Stands in for the page until it is built. */
-export function MissionTimeTrackingPage() {
-  return <RestrictedPagePlaceholder name="MissionTimeTrackingPage" />;
-}

@@ -1,0 +1,56 @@
+import { buildApiPath, type ApiQueryOptions } from '../../api/buildApiPath';
+import { ApiEndpoints } from '../../api/endpoints';
+import { apiGetSignedIn } from '../../api/requests';
+import type { ApiResponse } from '../../api/types';
+import { OFFER_STATUS_ACTIVE } from '../../enums/offers';
+import type { FunctionAction } from '../../store';
+import {
+  READ_DASHBOARD_OFFERS_FULFILLED,
+  READ_DASHBOARD_OFFERS_PENDING,
+  READ_DASHBOARD_OFFERS_REJECTED,
+} from '../../store/slices/dashboardOffers';
+import type { User } from '../../store/slices/user';
+
+export const DASHBOARD_OFFER_COUNT = 5;
+const PAGE = { offset: 0, limit: DASHBOARD_OFFER_COUNT };
+
+const isFilled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** The user's target group and job, each only when the user record holds it, and "active". */
+export function dashboardOfferFilter(
+  user: Pick<User, 'type' | 'job'> | null,
+): Record<string, string> {
+  const filter: Record<string, string> = {};
+  if (isFilled(user?.type)) filter.targetGroup = user.type;
+  if (isFilled(user?.job)) filter.job = user.job;
+  filter.status = OFFER_STATUS_ACTIVE;
+  return filter;
+}
+
+function readOffers(options: ApiQueryOptions): Promise<ApiResponse | null> {
+  return apiGetSignedIn(buildApiPath(ApiEndpoints.ENDPOINT_OFFERS, null, options));
+}
+
+function holdsOffers(response: ApiResponse | null): response is ApiResponse {
+  return Array.isArray(response?.data) && response.data.length > 0;
+}
+
+/**
+ * Five offers for the signed-in user: those of the user's target group and job, or, when there
+ * are none, the first five of all. Never rejects.
+ */
+export function readOffersByFilterAndFallback(): FunctionAction<Promise<void>> {
+  return async (dispatch, getState) => {
+    dispatch({ type: READ_DASHBOARD_OFFERS_PENDING });
+    let response: ApiResponse | null;
+    try {
+      const filter = dashboardOfferFilter(getState().user.user);
+      const matching = await readOffers({ filter, page: PAGE });
+      response = holdsOffers(matching) ? matching : await readOffers({ page: PAGE });
+    } catch (error) {
+      dispatch({ type: READ_DASHBOARD_OFFERS_REJECTED, payload: error });
+      return;
+    }
+    dispatch({ type: READ_DASHBOARD_OFFERS_FULFILLED, payload: response });
+  };
+}
