@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { appRootPreloadPlugin } from './scripts/appRootPreloadPlugin';
 import { chunkPackagesPlugin } from './scripts/chunkPackagesPlugin';
 import { releaseAddressesPlugin } from './scripts/releaseAddressesPlugin';
 import { resourceValidatorsPlugin } from './scripts/resourceValidatorsPlugin';
@@ -11,6 +12,7 @@ export default defineConfig({
     releaseAddressesPlugin(),
     resourceValidatorsPlugin(),
     chunkPackagesPlugin(),
+    appRootPreloadPlugin(),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src',
