@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { settings } from '../../settings';
-import { READ_USER_FULFILLED } from '../../store/slices/user';
+import { LOGOUT_USER, READ_USER_FULFILLED } from '../../store/slices/user';
 import { identityFake } from '../../test/identityFake';
 import { createMemoryStorages } from '../../test/memoryStorage';
 import { createRestoredStore } from '../../test/restoredStore';
@@ -85,6 +85,27 @@ describe('readOffersByFilterAndFallback', () => {
     expect(types).toEqual(['READ_DASHBOARD_OFFERS_PENDING', 'READ_DASHBOARD_OFFERS_REJECTED']);
     expect(state).toMatchObject({ fetching: false, offers: [] });
     expect(state.error).toBeTruthy();
+  });
+
+  it.each([
+    ['an empty answer (no fallback read)', page()],
+    ['offers', page('o-1')],
+    ['a failure', serverError],
+  ])('after a sign-out during the read, drops %s', async (_case, respond) => {
+    const { store } = await createRestoredStore(createMemoryStorages());
+    store.dispatch({
+      type: READ_USER_FULFILLED,
+      payload: { data: { id: 'user-1', type: 'user', attributes: DOCTOR } },
+    });
+    answers = [
+      () => {
+        store.dispatch({ type: LOGOUT_USER });
+        return respond();
+      },
+    ];
+    await store.dispatch(readOffersByFilterAndFallback());
+    expect(requested).toEqual([FILTERED]);
+    expect(store.getState().dashboardOffers).toEqual({ fetching: false, offers: [], error: null });
   });
 
   it.each([

@@ -42,15 +42,18 @@ function holdsOffers(response: ApiResponse | null): response is ApiResponse {
 export function readOffersByFilterAndFallback(): FunctionAction<Promise<void>> {
   return async (dispatch, getState) => {
     dispatch({ type: READ_DASHBOARD_OFFERS_PENDING });
+    const reader = getState().user.user;
+    // An answer that arrives after the user is gone belongs to nobody on screen.
+    const readerLeft = () => getState().user.user?.id !== reader?.id;
     let response: ApiResponse | null;
     try {
-      const filter = dashboardOfferFilter(getState().user.user);
-      const matching = await readOffers({ filter, page: PAGE });
+      const matching = await readOffers({ filter: dashboardOfferFilter(reader), page: PAGE });
+      if (readerLeft()) return;
       response = holdsOffers(matching) ? matching : await readOffers({ page: PAGE });
     } catch (error) {
-      dispatch({ type: READ_DASHBOARD_OFFERS_REJECTED, payload: error });
+      if (!readerLeft()) dispatch({ type: READ_DASHBOARD_OFFERS_REJECTED, payload: error });
       return;
     }
-    dispatch({ type: READ_DASHBOARD_OFFERS_FULFILLED, payload: response });
+    if (!readerLeft()) dispatch({ type: READ_DASHBOARD_OFFERS_FULFILLED, payload: response });
   };
 }
