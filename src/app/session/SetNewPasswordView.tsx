@@ -21,8 +21,8 @@ import { LoadingOverlay } from '../overlays';
 import { ROUTE_HOME, ROUTE_PROFILE } from '../routes';
 import { errorCodeOf } from './sessionActionTypes';
 import NewPasswordFields from './signIn/NewPasswordFields';
-import { checkNewPassword } from './signIn/newPasswordCheck';
 import SubmitForm from './signIn/SubmitForm';
+import { useNewPassword } from './signIn/useNewPassword';
 
 // Refusals of the password itself, shown under its field; the others become notices.
 const PASSWORD_REFUSALS = [IDENTITY_ERROR_INVALID_PARAMETER, IDENTITY_ERROR_INVALID_PASSWORD];
@@ -37,11 +37,7 @@ export default function SetNewPasswordView() {
     user: getQueryParameter('user'),
     code: getQueryParameter('code'),
   }));
-  const [password, setPassword] = useState('');
-  const [confirmation, setConfirmation] = useState('');
-  const [valid, setValid] = useState(true);
-  const [passwordError, setPasswordError] = useState('');
-  const [confirmationError, setConfirmationError] = useState('');
+  const newPassword = useNewPassword();
   const [overlay, setOverlay] = useState(false);
   const sending = useRef(false);
 
@@ -49,45 +45,28 @@ export default function SetNewPasswordView() {
     if (!link.user || !link.code) void navigate(ROUTE_HOME);
   }, [link, navigate]);
 
-  const showErrors = (passwordText: string, confirmationText: string) => {
-    setValid(false);
-    setPasswordError(passwordText);
-    setConfirmationError(confirmationText);
-  };
-
   const fail = (error: unknown) => {
     const code = errorCodeOf(error) ?? '';
     if (PASSWORD_REFUSALS.includes(code)) {
-      showErrors(translate(`auth:notifications.resetPassword.${code}`), '');
+      newPassword.showErrors(translate(`auth:notifications.resetPassword.${code}`));
     } else {
       const key = NOTICE_REFUSALS.includes(code)
         ? `auth:notifications.resetPassword.${code}`
         : 'auth:notifications.resetPasswordError';
       dispatch(addNotification(NOTIFICATION_TYPE_WARNING, translate(key)));
     }
-    setPassword('');
-    setConfirmation('');
+    newPassword.clear();
     setOverlay(false);
   };
 
   const submit = async () => {
     const { user, code } = link;
     if (sending.current || !user || !code) return;
-    const refusal = checkNewPassword(password, confirmation);
-    if (refusal) {
-      showErrors(
-        refusal.passwordError ? translate(refusal.passwordError) : '',
-        refusal.confirmationError ? translate(refusal.confirmationError) : '',
-      );
-      return;
-    }
-    setValid(true);
-    setPasswordError('');
-    setConfirmationError('');
+    if (!newPassword.accept()) return;
     setOverlay(true);
     sending.current = true;
     try {
-      await forgotPasswordSubmit(user.toLowerCase(), code, password);
+      await forgotPasswordSubmit(user.toLowerCase(), code, newPassword.password);
     } catch (error) {
       fail(error);
       return;
@@ -110,15 +89,7 @@ export default function SetNewPasswordView() {
         <Headline type={HEADLINE_TYPE_H1} style={HEADLINE_STYLE_SMALL}>
           {translate('auth:requireNewPassword.pageTitle')}
         </Headline>
-        <NewPasswordFields
-          password={password}
-          confirmation={confirmation}
-          valid={valid}
-          passwordError={passwordError}
-          confirmationError={confirmationError}
-          onPasswordChange={setPassword}
-          onConfirmationChange={setConfirmation}
-        />
+        <NewPasswordFields {...newPassword.fields} />
         <Button style={BUTTON_STYLE_BLUE} type={BUTTON_TYPE_SUBMIT}>
           {translate('auth:requireNewPassword.submit')}
         </Button>

@@ -8,8 +8,8 @@ import { translate } from '../../i18n';
 import { LoadingOverlay } from '../../overlays';
 import { completeNewPasswordLogin } from '../loginUser';
 import NewPasswordFields from './NewPasswordFields';
-import { checkNewPassword } from './newPasswordCheck';
 import SubmitForm from './SubmitForm';
+import { useNewPassword } from './useNewPassword';
 
 export interface NewPasswordFormProps {
   /** After the sign-in has ended well with the new password. */
@@ -23,45 +23,28 @@ export interface NewPasswordFormProps {
 /** Sets the new password that the identity service demands, then ends the sign-in. */
 export default function NewPasswordForm({ onSignedIn, onFailed, onBack }: NewPasswordFormProps) {
   const dispatch = useAppDispatch();
-  const [password, setPassword] = useState('');
-  const [confirmation, setConfirmation] = useState('');
-  const [valid, setValid] = useState(true);
-  const [passwordError, setPasswordError] = useState('');
-  const [confirmationError, setConfirmationError] = useState('');
+  const newPassword = useNewPassword();
   const [overlay, setOverlay] = useState(false);
   // A second answer while the first travels would be refused by the service.
   const sending = useRef(false);
 
-  const showErrors = (passwordText: string, confirmationText: string) => {
-    setValid(false);
-    setPasswordError(passwordText);
-    setConfirmationError(confirmationText);
-  };
-
   const submit = async () => {
     if (sending.current) return;
-    const breach = checkNewPassword(password, confirmation);
-    if (breach) {
-      showErrors(
-        breach.passwordError ? translate(breach.passwordError) : '',
-        breach.confirmationError ? translate(breach.confirmationError) : '',
-      );
-      return;
-    }
-    setValid(true);
+    if (!newPassword.accept()) return;
     setOverlay(true);
     sending.current = true;
     const refusal = await dispatch(
-      completeNewPasswordLogin(password, onSignedIn, () => {
+      completeNewPasswordLogin(newPassword.password, onSignedIn, () => {
         setOverlay(false);
         onFailed();
       }),
     );
     sending.current = false;
     if (refusal) {
-      showErrors(translate('auth:notifications.resetPassword.InvalidPasswordException'), '');
-      setPassword('');
-      setConfirmation('');
+      newPassword.showErrors(
+        translate('auth:notifications.resetPassword.InvalidPasswordException'),
+      );
+      newPassword.clear();
       setOverlay(false);
     }
   };
@@ -78,15 +61,7 @@ export default function NewPasswordForm({ onSignedIn, onFailed, onBack }: NewPas
         <Headline type={HEADLINE_TYPE_H1} style={HEADLINE_STYLE_SMALL}>
           {translate('auth:requireNewPassword.pageTitle')}
         </Headline>
-        <NewPasswordFields
-          password={password}
-          confirmation={confirmation}
-          valid={valid}
-          passwordError={passwordError}
-          confirmationError={confirmationError}
-          onPasswordChange={setPassword}
-          onConfirmationChange={setConfirmation}
-        />
+        <NewPasswordFields {...newPassword.fields} />
         <Button style={BUTTON_STYLE_BLUE} type={BUTTON_TYPE_SUBMIT}>
           {translate('auth:requireNewPassword.submit')}
         </Button>
