@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { addresses, setupBrowser } from './support/browser';
 import { openSignedIn } from './support/signedIn';
 import { resetStandIn } from './support/standIns';
+import { watchFor } from './support/watchFor';
 
 const session = setupBrowser();
 const portal = () => addresses().standIns.portalApi;
@@ -53,21 +54,6 @@ async function pick(page: Page, click: () => Promise<void>, files: PickedFile[])
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), click()]);
   expect(chooser.isMultiple()).toBe(true);
   await chooser.setFiles(files);
-}
-
-/** Records whether an element matching `selector` ever appears from now on. */
-async function watchFor(page: Page, key: string, selector: string) {
-  await page.evaluate(
-    ([name, wanted]) => {
-      const seen = window as unknown as Record<string, boolean>;
-      seen[name] = document.querySelector(wanted) !== null;
-      new MutationObserver(() => {
-        if (document.querySelector(wanted)) seen[name] = true;
-      }).observe(document.body, { childList: true, subtree: true });
-    },
-    [key, selector],
-  );
-  return () => page.evaluate((name) => (window as unknown as Record<string, boolean>)[name], key);
 }
 
 async function documentsOnFile(idToken: string) {

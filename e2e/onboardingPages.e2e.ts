@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { addresses, setupBrowser } from './support/browser';
 import { openSignedIn } from './support/signedIn';
 import { arrivals, planAnswer, resetStandIn } from './support/standIns';
+import { watchFor } from './support/watchFor';
 
 const session = setupBrowser();
 const portal = () => addresses().standIns.portalApi;
@@ -25,21 +26,6 @@ async function statusWrites(): Promise<number> {
       arrival.path === '/me' &&
       JSON.stringify(arrival.body).includes('onboardingStatus'),
   ).length;
-}
-
-/** Records whether an element matching `selector` ever appears from now on. */
-async function watchFor(page: Page, key: string, selector: string) {
-  await page.evaluate(
-    ([name, wanted]) => {
-      const seen = window as unknown as Record<string, boolean>;
-      seen[name] = document.querySelector(wanted) !== null;
-      new MutationObserver(() => {
-        if (document.querySelector(wanted)) seen[name] = true;
-      }).observe(document.body, { childList: true, subtree: true });
-    },
-    [key, selector],
-  );
-  return () => page.evaluate((name) => (window as unknown as Record<string, boolean>)[name], key);
 }
 
 const onPage = (page: Page, name: string) =>

@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { settings } from '../../settings';
+import { HttpResponse } from 'msw';
 import { READ_USER_FULFILLED, READ_USER_PENDING } from '../../store/slices/user';
-import { identityFake } from '../../test/identityFake';
+import { mockOfferReads } from '../../test/offerReads';
 import { offerFixture, withAttributes } from '../../test/portalFixtures';
 import { renderWithStore } from '../../test/renderWithStore';
 import DashboardJobSearchView from './DashboardJobSearchView';
@@ -14,25 +12,8 @@ const doctorOffer = (id: string) => ({ ...offerFixture('substitute-doctor'), id 
 // A substitute-doctor offer must carry both salaries.
 const broken = withAttributes(doctorOffer('o-broken'), { salaryAA: undefined });
 
-let answers: Array<() => Response>;
-const requested: string[] = [];
-const server = setupServer(
-  http.get(`${settings.portalApiBaseUrl}/offers`, ({ request }) => {
-    const url = new URL(request.url);
-    requested.push(decodeURIComponent(`${url.pathname}${url.search}`));
-    const answer = answers.shift();
-    if (!answer) throw new Error('no request expected');
-    return answer();
-  }),
-);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-beforeEach(() => {
-  requested.length = 0;
-  answers = [];
-  identityFake.reset();
-  identityFake.signInAs({ username: 'anna', userId: 'anna' }, 'token');
-});
+const offerReads = mockOfferReads();
+const { requested } = offerReads;
 
 const page = (data: unknown[]) => () => HttpResponse.json({ data, meta: { count: data.length } });
 const serverError = () => HttpResponse.json({ errors: [{ status: '500' }] }, { status: 500 });
@@ -53,7 +34,7 @@ const allJobs = () => screen.queryByRole('link', { name: 'Alle Jobs' });
 
 describe('DashboardJobSearchView', () => {
   it('waits for a user record, then reads once with its type and job', async () => {
-    answers = [page([doctorOffer('o-2'), doctorOffer('o-1')])];
+    offerReads.answers = [page([doctorOffer('o-2'), doctorOffer('o-1')])];
     const { store } = renderWithStore(<DashboardJobSearchView />);
     act(() => {
       store.dispatch({ type: READ_USER_PENDING });
@@ -75,7 +56,7 @@ describe('DashboardJobSearchView', () => {
   });
 
   it('a user without a job gets no job filter', async () => {
-    answers = [page([doctorOffer('o-1')])];
+    offerReads.answers = [page([doctorOffer('o-1')])];
     const { store } = renderWithStore(<DashboardJobSearchView />);
     receiveUser(store, { type: 'caregiver' });
     await waitFor(() => expect(cardLinks()).toEqual(['/jobs/o-1']));
@@ -86,7 +67,7 @@ describe('DashboardJobSearchView', () => {
 
   it('shows the valid offers of an answer with a broken one and warns of the broken one', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    answers = [page([doctorOffer('o-1'), broken, doctorOffer('o-3')])];
+    offerReads.answers = [page([doctorOffer('o-1'), broken, doctorOffer('o-3')])];
     const { store } = renderWithStore(<DashboardJobSearchView />);
     receiveUser(store, { type: 'doctor', job: 'innere' });
     await waitFor(() => expect(cardLinks()).toEqual(['/jobs/o-1', '/jobs/o-3']));
@@ -95,13 +76,13 @@ describe('DashboardJobSearchView', () => {
   });
 
   it('a failed read shows the server error without the link, and its button reads again', async () => {
-    answers = [serverError];
+    offerReads.answers = [serverError];
     const { store } = renderWithStore(<DashboardJobSearchView />);
     receiveUser(store, { type: 'doctor', job: 'innere' });
     await screen.findByText('Serverfehler');
     expect(allJobs()).toBeNull();
 
-    answers = [page([doctorOffer('o-1')])];
+    offerReads.answers = [page([doctorOffer('o-1')])];
     fireEvent.click(screen.getByRole('button', { name: 'Erneut versuchen' }));
     await waitFor(() => expect(cardLinks()).toEqual(['/jobs/o-1']));
     expect(screen.queryByText('Serverfehler')).toBeNull();
@@ -110,7 +91,7 @@ describe('DashboardJobSearchView', () => {
   });
 
   it('an empty answer twice shows no card, only the link to all jobs', async () => {
-    answers = [page([]), page([])];
+    offerReads.answers = [page([]), page([])];
     const { store } = renderWithStore(<DashboardJobSearchView />);
     receiveUser(store, { type: 'doctor', job: 'innere' });
     await waitFor(() => expect(requested).toHaveLength(2));

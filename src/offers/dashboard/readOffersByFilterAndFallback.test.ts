@@ -1,15 +1,12 @@
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { settings } from '../../settings';
+import { HttpResponse } from 'msw';
 import { LOGOUT_USER, READ_USER_FULFILLED } from '../../store/slices/user';
-import { identityFake } from '../../test/identityFake';
+import { mockOfferReads } from '../../test/offerReads';
 import { createMemoryStorages } from '../../test/memoryStorage';
 import { createRestoredStore } from '../../test/restoredStore';
 import { readOffersByFilterAndFallback } from './readOffersByFilterAndFallback';
 
 vi.mock('../../api/identity', () => import('../../test/identityFake'));
 
-const offersUrl = `${settings.portalApiBaseUrl}/offers`;
 const offer = (id: string) => ({
   id,
   type: 'offer',
@@ -19,28 +16,11 @@ const FILTERED =
   '/offers?filter[targetGroup]=doctor&filter[job]=innere&filter[status]=active&page[offset]=0&page[limit]=5';
 const UNFILTERED = '/offers?page[offset]=0&page[limit]=5';
 
-let answers: Array<() => Response>;
-const requested: string[] = [];
-const server = setupServer(
-  http.get(offersUrl, ({ request }) => {
-    const url = new URL(request.url);
-    requested.push(decodeURIComponent(`${url.pathname}${url.search}`));
-    const answer = answers.shift();
-    if (!answer) throw new Error('no request expected');
-    return answer();
-  }),
-);
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-beforeEach(() => {
-  requested.length = 0;
-  identityFake.reset();
-  identityFake.signInAs({ username: 'anna', userId: 'anna' }, 'token');
-});
+const offerReads = mockOfferReads();
+const { requested } = offerReads;
 
 async function readFor(user: Record<string, unknown>, ...respond: Array<() => Response>) {
-  answers = respond;
+  offerReads.answers = respond;
   const { store } = await createRestoredStore(createMemoryStorages());
   store.dispatch({
     type: READ_USER_FULFILLED,
@@ -97,7 +77,7 @@ describe('readOffersByFilterAndFallback', () => {
       type: READ_USER_FULFILLED,
       payload: { data: { id: 'user-1', type: 'user', attributes: DOCTOR } },
     });
-    answers = [
+    offerReads.answers = [
       () => {
         store.dispatch({ type: LOGOUT_USER });
         return respond();
