@@ -39,7 +39,8 @@ export const CaregiverJob = {
 } as const;
 export type CaregiverJob = (typeof CaregiverJob)[keyof typeof CaregiverJob];
 /** The caregiver jobs in catalogue order. */
-export const CAREGIVER_JOBS: readonly CaregiverJob[] = Object.values(CaregiverJob);
+// Marked pure: a module that imports another list through the index does not keep this one.
+export const CAREGIVER_JOBS: readonly CaregiverJob[] = /* @__PURE__ */ Object.values(CaregiverJob);
 
 // Practical experience, also the values of a caregiver's further education.
 export const CAREGIVER_PRACTICAL_EXPERIENCE_ITS_ANAESTHESIE = 'its_anaesthesie';

@@ -104,4 +104,5 @@ export const Ward = {
 } as const;
 export type Ward = (typeof Ward)[keyof typeof Ward];
 /** The ward codes in member order. */
-export const WARDS: readonly Ward[] = Object.values(Ward);
+// Marked pure: a module that imports another list through the index does not keep this one.
+export const WARDS: readonly Ward[] = /* @__PURE__ */ Object.values(Ward);
