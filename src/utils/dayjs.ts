@@ -4,7 +4,6 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import isoWeek from 'dayjs/plugin/isoWeek';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import updateLocale from 'dayjs/plugin/updateLocale';
 
 // The one entry to dayjs: every other module imports it from here, so the plugins and the
 // German locale are in place before the first date is read or formatted.
@@ -13,7 +12,6 @@ dayjs.extend(customParseFormat);
 dayjs.extend(relativeTime);
 dayjs.extend(calendar);
 dayjs.extend(localizedFormat);
-dayjs.extend(updateLocale);
 
 const LOCALE_DE = 'de';
 
@@ -37,69 +35,65 @@ function caseDependent(amount: number | string, withoutSuffix: boolean, unit: st
   return text.replace('%d', String(amount));
 }
 
-dayjs.locale(
-  {
-    name: LOCALE_DE,
-    weekdays: ['Sonntag', 'Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag'],
-    weekdaysShort: ['So.', 'Mo.', 'Di.', 'Mi.', 'Do.', 'Fr.', 'Sa.'],
-    weekdaysMin: ['So', 'Mo', 'Di', 'Mi', 'Do', 'Fr', 'Sa'],
-    months: [
-      'Januar',
-      'Februar',
-      'März',
-      'April',
-      'Mai',
-      'Juni',
-      'Juli',
-      'August',
-      'September',
-      'Oktober',
-      'November',
-      'Dezember',
-    ],
-    monthsShort: [
-      'Jan.',
-      'Feb.',
-      'März',
-      'Apr.',
-      'Mai',
-      'Juni',
-      'Juli',
-      'Aug.',
-      'Sep.',
-      'Okt.',
-      'Nov.',
-      'Dez.',
-    ],
-    ordinal: (n) => `${n}.`,
-    weekStart: 1,
-    formats: {
-      LT: 'HH:mm',
-      LTS: 'HH:mm:ss',
-      L: 'DD.MM.YYYY',
-      LL: 'D. MMMM YYYY',
-      LLL: 'D. MMMM YYYY HH:mm',
-      LLLL: 'dddd, D. MMMM YYYY HH:mm',
-    },
-    relativeTime: {
-      future: 'in %s',
-      past: 'vor %s',
-      s: 'ein paar Sekunden',
-      mm: '%d Minuten',
-      hh: '%d Stunden',
-    },
-  },
-  undefined,
-  true,
-);
-
 // dayjs's locale type knows only text entries; the case-dependent units, the calendar texts and
-// the first week of the year are added through updateLocale.
-dayjs.updateLocale(LOCALE_DE, {
-  yearStart: 4,
-  relativeTime: Object.fromEntries(
-    Object.keys(CASE_DEPENDENT_UNITS).map((unit) => [unit, caseDependent]),
-  ),
+// the first week of the year are entries of the locale all the same.
+interface GermanLocale extends Omit<ILocale, 'relativeTime'> {
+  relativeTime: Record<string, string | typeof caseDependent>;
+  calendar: Record<string, string>;
+  yearStart: number;
+}
+
+const germanLocale: GermanLocale = {
+  name: LOCALE_DE,
+  weekdays: ['Sonntag', 'Montag', 'Dienstag', 'Mittwoch', 'Donnerstag', 'Freitag', 'Samstag'],
+  weekdaysShort: ['So.', 'Mo.', 'Di.', 'Mi.', 'Do.', 'Fr.', 'Sa.'],
+  weekdaysMin: ['So', 'Mo', 'Di', 'Mi', 'Do', 'Fr', 'Sa'],
+  months: [
+    'Januar',
+    'Februar',
+    'März',
+    'April',
+    'Mai',
+    'Juni',
+    'Juli',
+    'August',
+    'September',
+    'Oktober',
+    'November',
+    'Dezember',
+  ],
+  monthsShort: [
+    'Jan.',
+    'Feb.',
+    'März',
+    'Apr.',
+    'Mai',
+    'Juni',
+    'Juli',
+    'Aug.',
+    'Sep.',
+    'Okt.',
+    'Nov.',
+    'Dez.',
+  ],
+  ordinal: (n) => `${n}.`,
+  weekStart: 1,
+  formats: {
+    LT: 'HH:mm',
+    LTS: 'HH:mm:ss',
+    L: 'DD.MM.YYYY',
+    LL: 'D. MMMM YYYY',
+    LLL: 'D. MMMM YYYY HH:mm',
+    LLLL: 'dddd, D. MMMM YYYY HH:mm',
+  },
+  relativeTime: {
+    future: 'in %s',
+    past: 'vor %s',
+    s: 'ein paar Sekunden',
+    mm: '%d Minuten',
+    hh: '%d Stunden',
+    ...Object.fromEntries(Object.keys(CASE_DEPENDENT_UNITS).map((unit) => [unit, caseDependent])),
+  },
   calendar: {
     sameDay: '[heute um] LT [Uhr]',
     nextDay: '[morgen um] LT [Uhr]',
@@ -108,8 +102,10 @@ dayjs.updateLocale(LOCALE_DE, {
     lastWeek: '[letzten] dddd [um] LT [Uhr]',
     sameElse: 'L',
   },
-});
+  yearStart: 4,
+};
 
+dayjs.locale(germanLocale as ILocale, undefined, true);
 dayjs.locale(LOCALE_DE);
 
 export type { ConfigType, Dayjs, OpUnitType } from 'dayjs';
