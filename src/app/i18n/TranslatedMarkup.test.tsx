@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
-import { translate, TranslatedMarkup } from '.';
+import { translate } from '.';
+import { TranslatedMarkup } from './TranslatedMarkup';
 
 import { addCatalogue } from './translate';
 

@@ -1,3 +1,4 @@
 export type { Catalogue, I18nKey, Namespace, TranslateValues } from './types';
 export { translate } from './translate';
-export { TranslatedMarkup } from './TranslatedMarkup';
+// TranslatedMarkup is imported by path: only views loaded on demand use it, and a re-export
+// here would put it into the shell.

@@ -1,5 +1,6 @@
 import { useState, type MouseEvent } from 'react';
-import { translate, TranslatedMarkup } from '../../app/i18n';
+import { translate } from '../../app/i18n';
+import { TranslatedMarkup } from '../../app/i18n/TranslatedMarkup';
 import { LoadingOverlay } from '../../app/overlays';
 import Modal from '../../components/Modal/Modal';
 import Button, { BUTTON_STYLE_GREEN, BUTTON_STYLE_LINK_ORANGE } from '../../kit/Button';

@@ -1,7 +1,8 @@
 import classNames from 'classnames';
 import { useState, type ReactNode } from 'react';
 import { STICKY_OFFSET_MOBILE } from '../../../api/constants';
-import { translate, TranslatedMarkup } from '../../../app/i18n';
+import { translate } from '../../../app/i18n';
+import { TranslatedMarkup } from '../../../app/i18n/TranslatedMarkup';
 import SkeletonRepeater from '../../../components/Skeleton/SkeletonRepeater';
 import Sticky, { STICKY_POSITION_BOTTOM } from '../../../components/Sticky/Sticky';
 import Button, { BUTTON_STYLE_BLUE } from '../../../kit/Button';

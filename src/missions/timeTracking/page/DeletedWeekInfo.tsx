@@ -1,4 +1,5 @@
-import { translate, TranslatedMarkup } from '../../../app/i18n';
+import { translate } from '../../../app/i18n';
+import { TranslatedMarkup } from '../../../app/i18n/TranslatedMarkup';
 import Button, { BUTTON_STYLE_GREEN } from '../../../kit/Button';
 import WeekStatusInfo from './WeekStatusInfo';
 

@@ -1,4 +1,5 @@
-import { translate, TranslatedMarkup } from '../../../app/i18n';
+import { translate } from '../../../app/i18n';
+import { TranslatedMarkup } from '../../../app/i18n/TranslatedMarkup';
 import { EditedWeekIllustration } from './weekIcons';
 import WeekStatusInfo from './WeekStatusInfo';
 

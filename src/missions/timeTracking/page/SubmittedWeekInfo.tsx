@@ -1,4 +1,5 @@
-import { translate, TranslatedMarkup } from '../../../app/i18n';
+import { translate } from '../../../app/i18n';
+import { TranslatedMarkup } from '../../../app/i18n/TranslatedMarkup';
 import Button, { BUTTON_STYLE_LINK_ORANGE } from '../../../kit/Button';
 import { EmailedWeekIllustration, SignedWeekIcon } from './weekIcons';
 import WeekStatusInfo from './WeekStatusInfo';
