@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { appRootPreloadPlugin } from './scripts/appRootPreloadPlugin';
 import { chunkPackagesPlugin } from './scripts/chunkPackagesPlugin';
+import { shellChunkPlugin } from './scripts/shellChunkPlugin';
 import { releaseAddressesPlugin } from './scripts/releaseAddressesPlugin';
 import { resourceValidatorsPlugin } from './scripts/resourceValidatorsPlugin';
 
@@ -12,6 +13,7 @@ export default defineConfig({
     releaseAddressesPlugin(),
     resourceValidatorsPlugin(),
     chunkPackagesPlugin(),
+    shellChunkPlugin(),
     appRootPreloadPlugin(),
     VitePWA({
       strategies: 'injectManifest',
