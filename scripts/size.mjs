@@ -356,7 +356,9 @@ const firstScreens = Object.entries(FIRST_SCREENS).map(([screenPath, startUp]) =
   const route = routes.find((entry) => entry.path === screenPath) ?? fail(`no route ${screenPath}`);
   const files = new Set([
     ...shell,
-    ...(route.lazy ? opened(route.lazy) : []),
+    // A view the page asks for on demand counts only where start-up renders it (FIRST_SCREENS);
+    // the browser test checks that nothing else is fetched.
+    ...(route.lazy ? opened(route.lazy, { withViews: false }) : []),
     ...closure(startUp.map(chunkKey)),
   ]);
   return { path: screenPath, files: [...files] };

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { isSignedIn } from '../../api/isSignedIn';
 import IosInstallPopUpContainer from '../../app/IosInstallPopUp/IosInstallPopUpContainer';
@@ -7,11 +7,14 @@ import { BACKGROUND_COLOR_DEFAULT, BACKGROUND_COLOR_HOME } from '../../app/layou
 import { ROUTE_JOBS } from '../../app/routes';
 import { logoutUser } from '../../app/session/logoutUser';
 import { setUserType } from '../../app/session/setUserType';
+import { lazyView } from '../../app/routing/lazyView';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { useIsDesktop } from '../../utils/useIsDesktop';
-import DashboardView from '../dashboard/DashboardView';
 import { resetOfferListFilter } from '../offerListFilterActions';
 import HomeView from './HomeView';
+
+// A visitor sees only the welcome screen: the dashboard comes in its own chunk.
+const DashboardView = lazyView(() => import('../dashboard/DashboardView'), ['dashboard']);
 
 /**
  * "/" and "/index.html": the dashboard for a signed-in user, else the welcome screen. Each
@@ -26,10 +29,13 @@ export function HomePage() {
   const sessionCheck = useRef<Promise<void>>(Promise.resolve());
 
   useEffect(() => {
+    // A stored user is most likely still signed in: the dashboard's chunk loads beside the check.
+    if (user) import('../dashboard/DashboardView').catch(() => undefined);
     let mounted = true;
     sessionCheck.current = (async () => {
       if (await isSignedIn()) {
-        if (mounted) setUserIsSignedIn(true);
+        // The welcome screen stays until the dashboard's chunk is there.
+        if (mounted) startTransition(() => setUserIsSignedIn(true));
         return;
       }
       await dispatch(logoutUser(false));
