@@ -1,5 +1,5 @@
 import { URL_PARAM_JOB_ID, URL_PARAM_TARGET_GROUP } from '../api/constants';
-import { USER_TYPE_CAREGIVER, USER_TYPE_DOCTOR } from '../enums';
+import { USER_TYPE_CAREGIVER, USER_TYPE_DOCTOR } from '../enums/users';
 import { settings } from '../settings';
 
 export const WEBSITE_PATH_REGISTRATION = '/registrieren';

@@ -1,3 +1,5 @@
+// The app imports each list by path: through this index a chunk would take in every list
+// that any page uses.
 export * from './absences';
 export * from './badges';
 export * from './caregivers';

@@ -1,6 +1,6 @@
 import { translate } from '../app/i18n';
 import { ROUTE_ONBOARDING_PREFERENCES_RADIATION_PROTECTION } from '../app/routes';
-import { USER_TYPE_DOCTOR } from '../enums';
+import { USER_TYPE_DOCTOR } from '../enums/users';
 import Stepper from '../kit/Stepper';
 import { useAppSelector } from '../store';
 

@@ -1,5 +1,5 @@
 import { updateUser } from '../app/session/updateUser';
-import { USER_TYPE_CAREGIVER, USER_TYPE_DOCTOR } from '../enums';
+import { USER_TYPE_CAREGIVER, USER_TYPE_DOCTOR } from '../enums/users';
 import type { UserUpdate } from '../resourceMappers/UserUpdate';
 import type { FunctionAction } from '../store';
 import { ONBOARDING_ADD_COMPLETED_STEP } from '../store/slices/onboarding';

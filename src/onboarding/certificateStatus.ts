@@ -1,4 +1,5 @@
-import { ExamCertificateStatus, MedicalLicenseStatus } from '../enums';
+import { ExamCertificateStatus } from '../enums/caregivers';
+import { MedicalLicenseStatus } from '../enums/doctors';
 
 export { ExamCertificateStatus, MedicalLicenseStatus };
 

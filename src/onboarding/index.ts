@@ -1,4 +1,4 @@
-export { CaregiverJob } from '../enums';
+export { CaregiverJob } from '../enums/caregivers';
 export {
   CERTIFICATE_STATUS_EXISTING,
   CERTIFICATE_STATUS_EXISTING_FROM,

@@ -1,4 +1,4 @@
-import { USER_STATUS_ACTIVE } from '../enums';
+import { USER_STATUS_ACTIVE } from '../enums/users';
 import { OnboardingStep } from './onboardingSteps';
 import type { OnboardingUser } from './onboardingUser';
 

@@ -1,10 +1,6 @@
-import {
-  CaregiverJob,
-  USER_STATUS_APPOINTMENT,
-  USER_TYPE_CAREGIVER,
-  USER_TYPE_DOCTOR,
-  type DoctorJob,
-} from '../enums';
+import { CaregiverJob } from '../enums/caregivers';
+import { type DoctorJob } from '../enums/doctors';
+import { USER_STATUS_APPOINTMENT, USER_TYPE_CAREGIVER, USER_TYPE_DOCTOR } from '../enums/users';
 import type { CaregiverPracticalExperience } from '../utils/userTypes';
 import { CERTIFICATE_STATUS_EXISTING } from './certificateStatus';
 import type { OnboardingUser } from './onboardingUser';

@@ -9,7 +9,7 @@ import {
   ROUTE_ONBOARDING_PREFERENCES_RADIATION_PROTECTION,
   ROUTE_ONBOARDING_PREFERRED_REGION,
 } from '../app/routes';
-import { USER_TYPE_DOCTOR } from '../enums';
+import { USER_TYPE_DOCTOR } from '../enums/users';
 import { CERTIFICATE_STATUS_EXISTING } from './certificateStatus';
 import { needsAppointmentStep, needsRadiationStep } from './onboardingRules';
 import type { OnboardingUser } from './onboardingUser';

@@ -1,4 +1,4 @@
-import { USER_STATUS_NO_ACCOUNT } from '../enums';
+import { USER_STATUS_NO_ACCOUNT } from '../enums/users';
 import type { OnboardingUser } from '../onboarding/onboardingUser';
 
 /** A doctor whose answers bring no optional page; tests switch single fields on. */

@@ -1,5 +1,5 @@
 import { translate } from '../app/i18n';
-import { isValidCurrencyCode } from '../enums';
+import { isValidCurrencyCode } from '../enums/currency';
 import { logger } from './logger';
 
 /** A salary as offers and missions carry it. */

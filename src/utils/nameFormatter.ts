@@ -1,4 +1,5 @@
-import { getEnumLabel, SEX_FEMALE, SEX_MALE } from '../enums';
+import { getEnumLabel } from '../enums/labels';
+import { SEX_FEMALE, SEX_MALE } from '../enums/users';
 
 /** The fields of a person that the name texts read. */
 export interface PersonNameFields {

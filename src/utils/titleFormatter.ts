@@ -1,5 +1,6 @@
 import { translate } from '../app/i18n';
-import { getEnumLabel, USER_TYPE_CAREGIVER } from '../enums';
+import { getEnumLabel } from '../enums/labels';
+import { USER_TYPE_CAREGIVER } from '../enums/users';
 
 /** The fields of an offer that its card and page titles read. */
 export interface OfferTitleFields {

@@ -1,13 +1,13 @@
+import { CAREGIVER_PRACTICAL_EXPERIENCES } from '../enums/caregivers';
+import { DOCTOR_QUALIFICATIONS } from '../enums/doctors';
 import {
-  CAREGIVER_PRACTICAL_EXPERIENCES,
-  DOCTOR_QUALIFICATIONS,
   ECONOMIC_REGIONS,
   SEXES,
   TITLES,
   USER_STATUSES,
   USER_TYPE_CAREGIVER,
   USER_TYPE_DOCTOR,
-} from '../enums';
+} from '../enums/users';
 import { logger } from './logger';
 
 type Check = (value: unknown) => boolean;

@@ -1,11 +1,6 @@
-import type {
-  CAREGIVER_PRACTICAL_EXPERIENCES,
-  DOCTOR_QUALIFICATIONS,
-  EconomicRegion,
-  Sex,
-  TITLES,
-  UserStatus,
-} from '../enums';
+import type { CAREGIVER_PRACTICAL_EXPERIENCES } from '../enums/caregivers';
+import type { DOCTOR_QUALIFICATIONS } from '../enums/doctors';
+import type { EconomicRegion, Sex, TITLES, UserStatus } from '../enums/users';
 
 export type UserTitle = (typeof TITLES)[number];
 export type DoctorQualification = (typeof DOCTOR_QUALIFICATIONS)[number];

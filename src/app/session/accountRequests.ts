@@ -8,7 +8,7 @@ import {
   resendSignUpCode,
 } from '../../api/identity';
 import { apiPostSignedOut } from '../../api/requests';
-import { USER_STATUS_NO_ACCOUNT } from '../../enums';
+import { USER_STATUS_NO_ACCOUNT } from '../../enums/users';
 import { fulfilledType, pendingType, rejectedType, type RequestAction } from '../../store/actions';
 import {
   addNotification,

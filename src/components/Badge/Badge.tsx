@@ -1,7 +1,7 @@
 import classNames from 'classnames';
 import type { HTMLAttributes, ReactNode } from 'react';
 import { translate, type I18nKey } from '../../app/i18n';
-import { BADGE_COLOR_ORANGE, type BadgeColor } from '../../enums';
+import { BADGE_COLOR_ORANGE, type BadgeColor } from '../../enums/badges';
 import './Badge.css';
 
 export interface BadgeProps extends Omit<HTMLAttributes<HTMLSpanElement>, 'color' | 'children'> {

@@ -1,16 +1,14 @@
 import classNames from 'classnames';
 import type { ReactNode } from 'react';
+import { BADGE_COLOR_GREEN, BADGE_COLOR_ORANGE, type BadgeColor } from '../../enums/badges';
 import {
-  BADGE_COLOR_GREEN,
-  BADGE_COLOR_ORANGE,
   MISSION_STATUSES,
   MISSION_STATUS_ACTIVE,
   MISSION_STATUS_APPLIED,
   MISSION_STATUS_CANCELLED,
   MISSION_STATUS_FINISHED,
   MISSION_STATUS_WON,
-  type BadgeColor,
-} from '../../enums';
+} from '../../enums/missions';
 import CheckIcon from '../../kit/shared/icons/CheckIcon';
 import Badge from '../Badge/Badge';
 import CalendarIcon from '../icons/CalendarIcon';

@@ -1,6 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import AnimateHeight from 'react-animate-height';
-import { ChevronDownIcon, classnames, createIdCounter, injectStyle } from '../shared';
+import ChevronDownIcon from '../shared/icons/ChevronDownIcon';
+import { classnames } from '../shared/classnames';
+import { createIdCounter } from '../shared/idCounter';
+import { injectStyle } from '../shared/injectStyle';
 import css from './Accordion.css?inline';
 
 injectStyle(css);

@@ -1,11 +1,8 @@
 import Select, { type SingleValue } from 'react-select';
-import {
-  classnames,
-  createIdCounter,
-  injectStyle,
-  reportInvalidOptionItems,
-  type OptionItem,
-} from '../shared';
+import { classnames } from '../shared/classnames';
+import { createIdCounter } from '../shared/idCounter';
+import { injectStyle } from '../shared/injectStyle';
+import { reportInvalidOptionItems, type OptionItem } from '../shared/optionItems';
 import { AUTOCOMPLETE_DEFAULT_MENU_HEIGHT_IN_ITEMS, menuHeightFor } from './constants';
 import { SELECT_COMPONENTS, SELECT_STYLES } from './selectConfig';
 import css from './Autocomplete.css?inline';

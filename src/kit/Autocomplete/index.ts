@@ -4,4 +4,4 @@ export {
   AUTOCOMPLETE_OPTION_HEIGHT,
   AUTOCOMPLETE_MENU_PADDING,
 } from './constants';
-export type { OptionItem } from '../shared';
+export type { OptionItem } from '../shared/optionItems';

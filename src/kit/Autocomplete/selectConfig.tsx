@@ -1,5 +1,6 @@
 import { components, type DropdownIndicatorProps, type StylesConfig } from 'react-select';
-import { ChevronDownIcon, type OptionItem } from '../shared';
+import ChevronDownIcon from '../shared/icons/ChevronDownIcon';
+import { type OptionItem } from '../shared/optionItems';
 
 // The kit's sheet draws indicator, choices and input; the control keeps the package's layout
 // but leaves shadow and border colour to the sheet.

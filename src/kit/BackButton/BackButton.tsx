@@ -1,5 +1,7 @@
 import type { ButtonHTMLAttributes, ReactNode } from 'react';
-import { ChevronDownIcon, classnames, injectStyle } from '../shared';
+import ChevronDownIcon from '../shared/icons/ChevronDownIcon';
+import { classnames } from '../shared/classnames';
+import { injectStyle } from '../shared/injectStyle';
 import css from './BackButton.css?inline';
 
 injectStyle(css);

@@ -6,7 +6,9 @@ import {
   type MouseEvent,
   type ReactNode,
 } from 'react';
-import { classnames, injectStyle, safeRel } from '../shared';
+import { classnames } from '../shared/classnames';
+import { injectStyle } from '../shared/injectStyle';
+import { safeRel } from '../shared/safeRel';
 import {
   BUTTON_TYPE_BUTTON,
   TEXT_ONLY_BUTTON_STYLES,

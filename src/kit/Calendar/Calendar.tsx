@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { ConfigType, Dayjs } from '../../utils/dayjs';
-import { classnames, injectStyle } from '../shared';
+import { classnames } from '../shared/classnames';
+import { injectStyle } from '../shared/injectStyle';
 import { MONTH_MODIFIERS, MONTH_NAMES, WEEK_DAY_NAMES } from './constants';
 import { buildDayList, dayKey } from './dayList';
 import css from './Calendar.css?inline';

@@ -1,6 +1,7 @@
 import type { MouseEvent } from 'react';
 import Button, { BUTTON_STYLE_LINK } from '../Button';
-import { classnames, injectStyle } from '../shared';
+import { classnames } from '../shared/classnames';
+import { injectStyle } from '../shared/injectStyle';
 import css from './CalendarEmptyRow.css?inline';
 
 injectStyle(css);

@@ -1,6 +1,6 @@
 import { useEffect, type CSSProperties, type HTMLAttributes } from 'react';
 import { settings } from '../../settings';
-import { classnames } from '../shared';
+import { classnames } from '../shared/classnames';
 import {
   CALENDLY_EVENT_DATE_AND_TIME_SCHEDULED,
   CALENDLY_EVENT_EVENT_SCHEDULED,

@@ -1,5 +1,8 @@
 import type { InputHTMLAttributes, ReactNode } from 'react';
-import { CheckIcon, classnames, createIdCounter, injectStyle } from '../shared';
+import CheckIcon from '../shared/icons/CheckIcon';
+import { classnames } from '../shared/classnames';
+import { createIdCounter } from '../shared/idCounter';
+import { injectStyle } from '../shared/injectStyle';
 import { CHECKBOX_ALIGN_CENTER, CHECKBOX_TYPE_DEFAULT, type CheckBoxAlign } from './constants';
 import css from './CheckBox.css?inline';
 

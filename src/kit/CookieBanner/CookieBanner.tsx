@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { settings } from '../../settings';
 import Button, { BUTTON_STYLE_BLUE, BUTTON_STYLE_BLUE_DARK_OUTLINE } from '../Button';
 import CheckBox from '../CheckBox';
-import { injectStyle } from '../shared';
+import { injectStyle } from '../shared/injectStyle';
 import { COOKIE_COOKIE_BANNER_ACCEPTED, COOKIE_TRACKING_ACCEPTED } from './constants';
 import { hasConsentCookie, writeConsentCookie } from './consentCookies';
 import { COOKIE_BANNER_TEXTS as TEXTS } from './texts';

@@ -2,7 +2,11 @@ import type { ChangeEvent, HTMLAttributes, MouseEvent } from 'react';
 import Button, { BUTTON_STYLE_LINK } from '../Button';
 import Headline, { HEADLINE_TYPE_H4 } from '../Headline';
 import LoadingIndicator from '../LoadingIndicator';
-import { CheckIcon, classnames, injectStyle, PlusIcon, RemoveIcon } from '../shared';
+import CheckIcon from '../shared/icons/CheckIcon';
+import { classnames } from '../shared/classnames';
+import { injectStyle } from '../shared/injectStyle';
+import PlusIcon from '../shared/icons/PlusIcon';
+import RemoveIcon from '../shared/icons/RemoveIcon';
 import {
   DOCUMENT_SELECTION_ACCEPTED_DEFAULT,
   DOCUMENT_SELECTION_MORE_DOCUMENTS_LABEL_DEFAULT,

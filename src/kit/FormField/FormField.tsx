@@ -1,5 +1,6 @@
 import type { HTMLAttributes, ReactNode } from 'react';
-import { classnames, injectStyle } from '../shared';
+import { classnames } from '../shared/classnames';
+import { injectStyle } from '../shared/injectStyle';
 import css from './FormField.css?inline';
 
 injectStyle(css);

@@ -1,5 +1,7 @@
 import { createElement, type HTMLAttributes, type ReactNode } from 'react';
-import { classnames, InfoIcon, injectStyle } from '../shared';
+import { classnames } from '../shared/classnames';
+import InfoIcon from '../shared/icons/InfoIcon';
+import { injectStyle } from '../shared/injectStyle';
 import {
   HEADLINE_STYLE_LARGE,
   HEADLINE_STYLE_MEDIUM,

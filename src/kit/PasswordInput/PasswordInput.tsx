@@ -1,4 +1,5 @@
-import { createIdCounter, TextField, type TextFieldProps } from '../shared';
+import { createIdCounter } from '../shared/idCounter';
+import TextField, { type TextFieldProps } from '../shared/TextField';
 
 const nextId = createIdCounter('PasswordInput-');
 

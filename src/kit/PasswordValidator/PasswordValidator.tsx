@@ -1,5 +1,8 @@
 import type { HTMLAttributes } from 'react';
-import { CheckIcon, classnames, injectStyle, RemoveIcon } from '../shared';
+import CheckIcon from '../shared/icons/CheckIcon';
+import { classnames } from '../shared/classnames';
+import { injectStyle } from '../shared/injectStyle';
+import RemoveIcon from '../shared/icons/RemoveIcon';
 import { PASSWORD_RULES } from './passwordRules';
 import css from './PasswordValidator.css?inline';
 

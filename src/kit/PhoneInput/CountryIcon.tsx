@@ -1,4 +1,4 @@
-import { SvgIcon } from '../shared';
+import SvgIcon from '../shared/SvgIcon';
 
 export default function CountryIcon({ code }: { code: string }) {
   return (

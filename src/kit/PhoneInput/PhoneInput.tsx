@@ -1,5 +1,7 @@
 import { useState, type ChangeEvent, type InputHTMLAttributes } from 'react';
-import { classnames, createIdCounter, injectStyle } from '../shared';
+import { classnames } from '../shared/classnames';
+import { createIdCounter } from '../shared/idCounter';
+import { injectStyle } from '../shared/injectStyle';
 import CountryIcon from './CountryIcon';
 import { DEFAULT_PHONE_COUNTRY, PHONE_COUNTRIES, findCountry } from './countries';
 import { joinPhoneNumber, sanitizePhoneText, splitPhoneNumber } from './phoneNumber';

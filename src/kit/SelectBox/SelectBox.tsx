@@ -1,12 +1,9 @@
 import type { ReactNode, SelectHTMLAttributes } from 'react';
-import {
-  ChevronDownIcon,
-  classnames,
-  createIdCounter,
-  injectStyle,
-  reportInvalidOptionItems,
-  type OptionItem,
-} from '../shared';
+import ChevronDownIcon from '../shared/icons/ChevronDownIcon';
+import { classnames } from '../shared/classnames';
+import { createIdCounter } from '../shared/idCounter';
+import { injectStyle } from '../shared/injectStyle';
+import { reportInvalidOptionItems, type OptionItem } from '../shared/optionItems';
 import css from './SelectBox.css?inline';
 
 injectStyle(css);

@@ -1,2 +1,2 @@
 export { default, type SelectBoxProps } from './SelectBox';
-export type { OptionItem } from '../shared';
+export type { OptionItem } from '../shared/optionItems';

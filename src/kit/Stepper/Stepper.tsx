@@ -1,5 +1,7 @@
 import type { HTMLAttributes, ReactNode } from 'react';
-import { CheckIcon, classnames, injectStyle } from '../shared';
+import CheckIcon from '../shared/icons/CheckIcon';
+import { classnames } from '../shared/classnames';
+import { injectStyle } from '../shared/injectStyle';
 import css from './Stepper.css?inline';
 
 injectStyle(css);

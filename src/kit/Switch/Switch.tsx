@@ -1,5 +1,7 @@
 import type { InputHTMLAttributes, ReactNode } from 'react';
-import { classnames, createIdCounter, injectStyle } from '../shared';
+import { classnames } from '../shared/classnames';
+import { createIdCounter } from '../shared/idCounter';
+import { injectStyle } from '../shared/injectStyle';
 import css from './Switch.css?inline';
 
 injectStyle(css);

@@ -1,5 +1,7 @@
 import type { AnchorHTMLAttributes, ReactNode } from 'react';
-import { classnames, injectStyle, safeRel } from '../shared';
+import { classnames } from '../shared/classnames';
+import { injectStyle } from '../shared/injectStyle';
+import { safeRel } from '../shared/safeRel';
 import css from './TextLink.css?inline';
 
 injectStyle(css);

@@ -1,6 +1,7 @@
 import type { AnchorHTMLAttributes } from 'react';
 import { settings } from '../../settings';
-import { classnames, injectStyle } from '../shared';
+import { classnames } from '../shared/classnames';
+import { injectStyle } from '../shared/injectStyle';
 import type { SocialLinkType } from './constants';
 import { FacebookMark, LinkedInMark, TwitterMark } from './socialMarks';
 import css from './SocialLink.css?inline';

@@ -1,6 +1,7 @@
 import { Fragment, type HTMLAttributes } from 'react';
 import { translate, type I18nKey } from '../../app/i18n';
-import { classnames, injectStyle } from '../shared';
+import { classnames } from '../shared/classnames';
+import { injectStyle } from '../shared/injectStyle';
 import {
   isStaticDomain,
   WEBSITE_DOMAIN_KELVORA,

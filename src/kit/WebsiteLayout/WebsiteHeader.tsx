@@ -1,5 +1,6 @@
 import type { HTMLAttributes, ReactNode } from 'react';
-import { classnames, injectStyle } from '../shared';
+import { classnames } from '../shared/classnames';
+import { injectStyle } from '../shared/injectStyle';
 import { isStaticDomain, WEBSITE_DOMAIN_KELVORA } from './constants';
 import WebsiteLogo from './WebsiteLogo';
 import css from './WebsiteHeader.css?inline';

@@ -1,5 +1,6 @@
 import { useEffect, useRef, type HTMLAttributes, type ReactNode } from 'react';
-import { classnames, injectStyle } from '../shared';
+import { classnames } from '../shared/classnames';
+import { injectStyle } from '../shared/injectStyle';
 import {
   isStaticDomain,
   PAGE_BACKGROUND_COLOR_WHITE,

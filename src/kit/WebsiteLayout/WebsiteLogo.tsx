@@ -1,4 +1,4 @@
-import { SvgIcon, type SvgIconProps } from '../shared';
+import SvgIcon, { type SvgIconProps } from '../shared/SvgIcon';
 
 // The agency's word mark "kelvora", one path; the counters are cut out with the even-odd rule.
 const WORD_MARK =

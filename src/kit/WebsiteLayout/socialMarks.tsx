@@ -1,4 +1,4 @@
-import { SvgIcon, type SvgIconProps } from '../shared';
+import SvgIcon, { type SvgIconProps } from '../shared/SvgIcon';
 
 // The networks' marks, drawn 120 × 24 in a 72 × 72 area like the rest of the footer.
 const MARK_SIZE = { width: 120, height: 24, viewBox: '0 0 72 72' } as const;

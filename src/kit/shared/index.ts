@@ -1,3 +1,5 @@
+// The kit's packages import these helpers by path: through this index a chunk would take in
+// every helper that any package uses (TextField injects its sheet when loaded).
 export { classnames } from './classnames';
 export { injectStyle } from './injectStyle';
 export { createIdCounter } from './idCounter';

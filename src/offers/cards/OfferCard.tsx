@@ -1,5 +1,5 @@
 import classNames from 'classnames';
-import { MISSION_STATUS_APPLIED } from '../../enums';
+import { MISSION_STATUS_APPLIED } from '../../enums/missions';
 import Card from '../../kit/Card';
 import { getOfferSubtitle, getOfferTitle } from '../../utils/titleFormatter';
 import OfferCardContent from './OfferCardContent';

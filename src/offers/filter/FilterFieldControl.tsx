@@ -1,6 +1,9 @@
 import type { ChangeEvent } from 'react';
 import { translate } from '../../app/i18n';
-import { CONTRACT_TYPES, DOCTOR_POSITIONS, getEnumLabel, USER_TYPE_DOCTOR } from '../../enums';
+import { DOCTOR_POSITIONS } from '../../enums/doctors';
+import { getEnumLabel } from '../../enums/labels';
+import { CONTRACT_TYPES } from '../../enums/offers';
+import { USER_TYPE_DOCTOR } from '../../enums/users';
 import CheckBox from '../../kit/CheckBox';
 import DateInput from '../../kit/DateInput';
 import FormField from '../../kit/FormField';

@@ -1,4 +1,4 @@
-import { getEnumLabel, type EnumList, type EnumOption } from '../../enums';
+import { getEnumLabel, type EnumList, type EnumOption } from '../../enums/labels';
 import { replaceUmlauts } from '../../utils/replaceUmlauts';
 
 /** The value a value list uses for "all"; the filter stores it as "". */

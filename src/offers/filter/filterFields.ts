@@ -3,9 +3,8 @@ import {
   OFFER_TYPE_RECRUITMENT_DOCTOR,
   OFFER_TYPE_SUBSTITUTE_CAREGIVER,
   OFFER_TYPE_SUBSTITUTE_DOCTOR,
-  USER_TYPE_CAREGIVER,
-  USER_TYPE_DOCTOR,
-} from '../../enums';
+} from '../../enums/offerTypes';
+import { USER_TYPE_CAREGIVER, USER_TYPE_DOCTOR } from '../../enums/users';
 
 // The field names double as the keys of the section titles.
 export const FILTER_FIELD_TARGET_GROUP = 'targetGroup';

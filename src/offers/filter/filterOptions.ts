@@ -1,15 +1,9 @@
-import {
-  CAREGIVER_JOBS,
-  CAREGIVER_PRACTICAL_EXPERIENCES,
-  DOCTOR_JOBS,
-  FEDERAL_STATES,
-  getEnumLabel,
-  USER_TYPE_CAREGIVER,
-  USER_TYPE_DOCTOR,
-  USER_TYPES,
-  WARDS,
-  type EnumOption,
-} from '../../enums';
+import { CAREGIVER_JOBS, CAREGIVER_PRACTICAL_EXPERIENCES } from '../../enums/caregivers';
+import { DOCTOR_JOBS } from '../../enums/doctors';
+import { getEnumLabel, type EnumOption } from '../../enums/labels';
+import { FEDERAL_STATES } from '../../enums/regions';
+import { USER_TYPE_CAREGIVER, USER_TYPE_DOCTOR, USER_TYPES } from '../../enums/users';
+import { WARDS } from '../../enums/wards';
 import { buildEnumOptions, withAllOption } from './buildEnumOptions';
 import { CAREGIVER_OFFER_TYPES, DOCTOR_OFFER_TYPES } from './filterFields';
 

@@ -1,4 +1,4 @@
-import type { EnumOption } from '../../enums';
+import type { EnumOption } from '../../enums/labels';
 
 const RATE_STEP = 10;
 const RATE_MAX = 200;

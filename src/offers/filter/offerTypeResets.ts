@@ -1,4 +1,7 @@
-import { OFFER_TYPE_RECRUITMENT_CAREGIVER, OFFER_TYPE_RECRUITMENT_DOCTOR } from '../../enums';
+import {
+  OFFER_TYPE_RECRUITMENT_CAREGIVER,
+  OFFER_TYPE_RECRUITMENT_DOCTOR,
+} from '../../enums/offerTypes';
 
 /** The filter fields that no longer apply once the offer type is changed to the key. */
 const FIELDS_RESET_BY_OFFER_TYPE: Readonly<Record<string, readonly string[]>> = {

@@ -1,5 +1,6 @@
 import { translate } from '../../app/i18n';
-import { getEnumLabel, USER_TYPE_CAREGIVER, USER_TYPE_DOCTOR } from '../../enums';
+import { getEnumLabel } from '../../enums/labels';
+import { USER_TYPE_CAREGIVER, USER_TYPE_DOCTOR } from '../../enums/users';
 import { isFilterValueEqual } from '../filterChanges';
 import { DEFAULT_OFFER_LIST_FILTER, type OfferListFilter } from '../offerListFilter';
 import { countUsedFilters } from './countUsedFilters';

@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 import { isSignedIn } from '../../api/isSignedIn';
 import { translate } from '../../app/i18n';
 import { AppLayout, BACKGROUND_COLOR_DEFAULT } from '../../app/layout';
-import { USER_TYPE_CAREGIVER, USER_TYPE_DOCTOR } from '../../enums';
+import { USER_TYPE_CAREGIVER, USER_TYPE_DOCTOR } from '../../enums/users';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { RootState } from '../../store/types';
 import { readOffers } from '../offerQuery';

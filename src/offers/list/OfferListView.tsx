@@ -10,7 +10,7 @@ import { ROUTE_JOB_DETAIL } from '../../app/routes';
 import { buildRegistrationUrl } from '../../app/websiteLinks';
 import EmptyResult from '../../components/EmptyResult/EmptyResult';
 import FetchResultView from '../../components/FetchResultView/FetchResultView';
-import { OFFER_SKELETON_COUNT } from '../../enums';
+import { OFFER_SKELETON_COUNT } from '../../enums/offers';
 import Button, { BUTTON_STYLE_BLUE, BUTTON_STYLE_LINK } from '../../kit/Button';
 import Grid from '../../kit/Grid';
 import GridColumn, { GRID_COLUMN_4, GRID_COLUMN_8 } from '../../kit/GridColumn';

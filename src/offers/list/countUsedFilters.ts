@@ -1,4 +1,4 @@
-import { USER_TYPE_CAREGIVER, USER_TYPE_DOCTOR } from '../../enums';
+import { USER_TYPE_CAREGIVER, USER_TYPE_DOCTOR } from '../../enums/users';
 import { countChangedFilters } from '../filterChanges';
 import { DEFAULT_OFFER_LIST_FILTER, type OfferListFilter } from '../offerListFilter';
 

@@ -3,7 +3,7 @@ import { useNavigate } from 'react-router';
 import { LoadingOverlay } from '../../app/overlays';
 import { ROUTE_ONBOARDING_COMPLETED } from '../../app/routes';
 import { SignedInUserPage } from '../../app/session/SignedInUserPage';
-import { USER_TYPE_CAREGIVER } from '../../enums';
+import { USER_TYPE_CAREGIVER } from '../../enums/users';
 import CalendlyEmbed from '../../kit/CalendlyEmbed';
 import { settings } from '../../settings';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

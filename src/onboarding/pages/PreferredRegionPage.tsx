@@ -3,7 +3,7 @@ import { Link } from 'react-router';
 import { translate } from '../../app/i18n';
 import { ROUTE_ONBOARDING_PREFERRED_REGION } from '../../app/routes';
 import CloseIcon from '../../components/icons/CloseIcon';
-import { FEDERAL_STATE_ALL, FEDERAL_STATES } from '../../enums';
+import { FEDERAL_STATE_ALL, FEDERAL_STATES } from '../../enums/regions';
 import Autocomplete from '../../kit/Autocomplete';
 import Button, { BUTTON_STYLE_BLUE_DARK_OUTLINE } from '../../kit/Button';
 import FilterChip, { FILTER_CHIP_STYLE_BLUE } from '../../kit/FilterChip';

@@ -4,7 +4,8 @@ import {
   ROUTE_ONBOARDING_PERSONAL_RADIATION_PROTECTION,
   ROUTE_ONBOARDING_PREFERENCES_RADIATION_PROTECTION,
 } from '../../app/routes';
-import { RADIATION_CATEGORIES, USER_TYPE_DOCTOR } from '../../enums';
+import { RADIATION_CATEGORIES } from '../../enums/doctors';
+import { USER_TYPE_DOCTOR } from '../../enums/users';
 import Button, { BUTTON_STYLE_BLUE, BUTTON_TYPE_SUBMIT } from '../../kit/Button';
 import FormField from '../../kit/FormField';
 import Headline, { HEADLINE_TYPE_H1 } from '../../kit/Headline';

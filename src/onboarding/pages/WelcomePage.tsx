@@ -2,7 +2,7 @@ import { useState, type MouseEvent } from 'react';
 import { useNavigate } from 'react-router';
 import { translate } from '../../app/i18n';
 import { ROUTE_HOME, ROUTE_ONBOARDING } from '../../app/routes';
-import { USER_STATUS_ACTIVE } from '../../enums';
+import { USER_STATUS_ACTIVE } from '../../enums/users';
 import Button, { BUTTON_STYLE_LINK } from '../../kit/Button';
 import DotsIndicator from '../../kit/DotsIndicator';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

@@ -3,7 +3,8 @@ import { translate } from '../../app/i18n';
 import DynamicFieldsetInput, {
   type FieldsetChangeEvent,
 } from '../../components/DynamicFieldset/DynamicFieldsetInput';
-import { ABSENCE_TYPES, getEnumOptions } from '../../enums';
+import { ABSENCE_TYPES } from '../../enums/absences';
+import { getEnumOptions } from '../../enums/labels';
 import Button, { BUTTON_STYLE_GREEN, BUTTON_TYPE_SUBMIT } from '../../kit/Button';
 import CheckBox from '../../kit/CheckBox';
 import DateInput from '../../kit/DateInput';

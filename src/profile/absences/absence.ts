@@ -1,4 +1,4 @@
-import type { AbsenceType } from '../../enums';
+import type { AbsenceType } from '../../enums/absences';
 
 /** One requested period; a request sends a list of them. */
 export interface Absence {

@@ -1,5 +1,5 @@
 import { translate, type I18nKey } from '../../app/i18n';
-import type { AbsenceType } from '../../enums';
+import type { AbsenceType } from '../../enums/absences';
 import { isDateRangeValid } from '../../utils/dateHelpers';
 import type { Absence } from './absence';
 import { daysOf, isVacationType, type AbsenceRow } from './absenceRows';

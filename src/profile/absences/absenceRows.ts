@@ -1,4 +1,4 @@
-import { VACATION_ABSENCE_TYPES } from '../../enums';
+import { VACATION_ABSENCE_TYPES } from '../../enums/absences';
 import { countWorkingDays } from '../../utils/dateHelpers';
 
 /** One period as the form holds it: every value a text. */

@@ -7,7 +7,7 @@ import {
   ROUTE_PROFILE_NOTIFICATIONS,
   ROUTE_PROFILE_QUALIFICATION,
 } from '../../app/routes';
-import { USER_TYPE_DOCTOR } from '../../enums';
+import { USER_TYPE_DOCTOR } from '../../enums/users';
 
 export interface ProfileMenuEntry {
   text: I18nKey;

@@ -1,7 +1,7 @@
 import PROFILE_PICTURE_DEFAULT_FEMALE from '../../assets/profile-default-female.png';
 import PROFILE_PICTURE_DEFAULT_MALE from '../../assets/profile-default-male.png';
 import PROFILE_PICTURE_DEFAULT_MISC from '../../assets/profile-default-misc.png';
-import { SEX_FEMALE, SEX_MALE } from '../../enums';
+import { SEX_FEMALE, SEX_MALE } from '../../enums/users';
 
 export {
   PROFILE_PICTURE_DEFAULT_FEMALE,

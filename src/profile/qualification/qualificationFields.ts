@@ -1,5 +1,5 @@
 import type { I18nKey } from '../../app/i18n';
-import { getEnumLabel, type EnumList } from '../../enums';
+import { getEnumLabel, type EnumList } from '../../enums/labels';
 
 export interface QualificationField {
   name: string;

@@ -4,7 +4,7 @@ import { translate } from '../../app/i18n';
 import { MODAL_TYPE_SUBSCRIPTION_CHANGE } from '../../app/modals/modalTypes';
 import { LoadingOverlay } from '../../app/overlays';
 import { updateUser } from '../../app/session/updateUser';
-import { USER_STATUS_ACTIVE } from '../../enums';
+import { USER_STATUS_ACTIVE } from '../../enums/users';
 import Headline, { HEADLINE_STYLE_MEDIUM, HEADLINE_TYPE_H1 } from '../../kit/Headline';
 import { useAppDispatch } from '../../store/hooks';
 import { showModal } from '../../store/slices/modalActions';
