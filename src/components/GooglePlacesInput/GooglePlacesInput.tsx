@@ -14,7 +14,7 @@ import {
   type Ref,
 } from 'react';
 import LoadingIndicator from '../../kit/LoadingIndicator';
-import { createIdCounter } from '../../kit/shared';
+import { createIdCounter } from '../../kit/shared/idCounter';
 import type { PlaceDetails } from '../../utils/addressComponent';
 import LocationPinIcon from '../icons/LocationPinIcon';
 import {

@@ -1,7 +1,7 @@
 import classNames from 'classnames';
 import { useState, type ChangeEvent, type TextareaHTMLAttributes } from 'react';
 import { translate, type I18nKey } from '../../app/i18n';
-import { createIdCounter } from '../../kit/shared';
+import { createIdCounter } from '../../kit/shared/idCounter';
 import './TextArea.css';
 
 const nextId = createIdCounter('TextArea-');

@@ -11,7 +11,7 @@ import { isSignedIn } from '../../api/isSignedIn';
 import { translate } from '../../app/i18n';
 import { setUserType } from '../../app/session/setUserType';
 import Button, { BUTTON_STYLE_BLUE } from '../../kit/Button';
-import { classnames } from '../../kit/shared';
+import { classnames } from '../../kit/shared/classnames';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { hideModal } from '../../store/slices/modalActions';
 import { useIsDesktop } from '../../utils/useIsDesktop';

@@ -1,5 +1,5 @@
 import FilterChip from '../../kit/FilterChip';
-import { classnames } from '../../kit/shared';
+import { classnames } from '../../kit/shared/classnames';
 
 export interface OfferFilterChipProps {
   label: string;
