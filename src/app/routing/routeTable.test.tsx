@@ -1,7 +1,7 @@
 import { render, waitFor } from '@testing-library/react';
 import { Suspense } from 'react';
 import { Provider } from 'react-redux';
-import { MemoryRouter } from 'react-router';
+import { MemoryRouter } from './router';
 import type { AppStore } from '../../store';
 import { READ_USER_FULFILLED } from '../../store/slices/user';
 import { createMemoryStorages } from '../../test/memoryStorage';
