@@ -1,12 +1,6 @@
 import { Component, Suspense, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import {
-  Route,
-  Routes,
-  unstable_HistoryRouter as HistoryRouter,
-  useLocation,
-  type HistoryRouterProps,
-} from 'react-router';
+import { Route, Router, Routes, useLocation } from './routing/router';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/es/integration/react';
 import type { AppStore } from '../store';
@@ -22,9 +16,6 @@ import { ROUTE_TABLE, routePattern } from './routing/routeTable';
 import { UpdateRouteListener } from './serviceWorker/UpdateRouteListener';
 import { SessionStart } from './session/SessionStart';
 import { TagManagerTracking } from './session/TagManagerTracking';
-
-// history 5 and react-router 7 describe the same object with different types.
-const routerHistory = browserHistory as unknown as HistoryRouterProps['history'];
 
 function RouteSwitch({ children }: { children: ReactNode }) {
   const { pathname } = useLocation();
@@ -57,7 +48,7 @@ export class App extends Component<AppProps> {
       <Provider store={store}>
         <PersistGate loading={null} persistor={persistor}>
           <SessionStart>
-            <HistoryRouter history={routerHistory}>
+            <Router history={browserHistory}>
               <UpdateRouteListener />
               <TagManagerTracking />
               <ModalRoot />
@@ -66,7 +57,7 @@ export class App extends Component<AppProps> {
               <IndicatorsContainer />
               <OnboardingGuard />
               <RouteSwitch>{this.renderRoutes()}</RouteSwitch>
-            </HistoryRouter>
+            </Router>
           </SessionStart>
         </PersistGate>
       </Provider>

@@ -6,7 +6,7 @@ import LabelValueList from './LabelValueList/LabelValueList';
 import RadioButton from './RadioButton/RadioButton';
 import Stage from './Stage/Stage';
 import Success from './Success/Success';
-import { MemoryRouter } from 'react-router';
+import { MemoryRouter } from '../app/routing/router';
 
 const MARKUP = '<b>fett</b><img src=x onerror="alert(1)">';
 

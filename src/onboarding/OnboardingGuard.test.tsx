@@ -2,7 +2,8 @@ import { act, render, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { Provider } from 'react-redux';
-import { createMemoryRouter, RouterProvider } from 'react-router';
+import { createMemoryHistory } from 'history';
+import { Route, Router, Routes } from '../app/routing/router';
 import { loginUser } from '../app/session/loginUser';
 import { USER_STATUS_ACTIVE, USER_STATUS_APPOINTMENT } from '../enums';
 import { settings } from '../settings';
@@ -47,20 +48,23 @@ async function restoredStore(onboardingStatus?: string) {
 }
 
 function mount(store: AppStore, path: string) {
-  const router = createMemoryRouter([{ path: '*', element: <OnboardingGuard /> }], {
-    initialEntries: [path],
-  });
+  const history = createMemoryHistory({ initialEntries: [path] });
   const view = render(
     <Provider store={store}>
-      <RouterProvider router={router} />
+      <Router history={history}>
+        <Routes>
+          <Route path="*" element={<OnboardingGuard />} />
+        </Routes>
+      </Router>
     </Provider>,
   );
   return {
     ...view,
-    path: () => router.state.location.pathname,
+    path: () => history.location.pathname,
     go: (to: string | number) =>
       act(async () => {
-        await (typeof to === 'number' ? router.navigate(to) : router.navigate(to));
+        if (typeof to === 'number') history.go(to);
+        else history.push(to);
       }),
     isLoading: () => store.getState().loading.isLoading,
   };

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
-import { useLocation, useNavigate } from 'react-router';
+import { useLocation, useNavigate } from '../app/routing/router';
 import { ONBOARDING_ROUTES, ROUTE_ONBOARDING } from '../app/routes';
 import { useAppDispatch, useAppSelector } from '../store';
 import { hideLoadingOverlay, showLoadingOverlay } from '../store/slices/loadingActions';

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { MemoryRouter } from 'react-router';
+import { MemoryRouter } from '../app/routing/router';
 import type { UnknownAction } from 'redux';
 import { RESET_OFFERLIST_FILTER } from '../offers/offerListFilterReducer';
 import { RESET_OFFERS } from '../store/slices/offers';

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { MemoryRouter } from 'react-router';
+import { MemoryRouter } from '../app/routing/router';
 import { createAppStore } from '../store/createAppStore';
 import { createMemoryStorages } from './memoryStorage';
 

@@ -1,5 +1,5 @@
 import { Provider } from 'react-redux';
-import { MemoryRouter } from 'react-router';
+import { MemoryRouter } from '../../../src/app/routing/router';
 import { AppLayout } from '../../../src/app/layout';
 import { NotificationsContainer } from '../../../src/app/notifications';
 import { createAppStore } from '../../../src/store/createAppStore';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryRouter } from 'react-router';
+import { MemoryRouter } from '../routing/router';
 import ErrorView from './ErrorView';
 
 const renderView = (error: unknown, extra: { onClickLogout?: () => void } = {}) => {

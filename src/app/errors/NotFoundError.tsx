@@ -1,4 +1,4 @@
-import { Link, useNavigate } from 'react-router';
+import { Link, useNavigate } from '../routing/router';
 import Button, { BUTTON_STYLE_BLUE } from '../../kit/Button';
 import Headline, { HEADLINE_STYLE_SMALL, HEADLINE_TYPE_H2 } from '../../kit/Headline';
 import { translate, type I18nKey } from '../i18n';

@@ -1,5 +1,5 @@
 import { act, screen, within } from '@testing-library/react';
-import { Route, Routes } from 'react-router';
+import { Route, Routes } from '../routing/router';
 import { renderWithStore } from '../../test/renderWithStore';
 import { installWindowWidth, setWindowWidth } from '../../test/windowWidth';
 import type { User } from '../../utils/userTypes';

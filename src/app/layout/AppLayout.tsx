@@ -1,6 +1,6 @@
 import classNames from 'classnames';
 import { useEffect, type ReactNode } from 'react';
-import { Link } from 'react-router';
+import { Link } from '../routing/router';
 import Headline from '../../kit/Headline';
 import {
   WebsiteFooter,

@@ -1,4 +1,4 @@
-import { Link } from 'react-router';
+import { Link } from '../routing/router';
 import SvgIcon from '../../kit/shared/SvgIcon';
 
 export interface BackLinkProps {

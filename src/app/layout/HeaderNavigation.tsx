@@ -1,4 +1,4 @@
-import { NavLink } from 'react-router';
+import { NavLink } from '../routing/router';
 import { translate } from '../i18n';
 import { NAVIGATION_ENTRIES } from './navigationEntries';
 

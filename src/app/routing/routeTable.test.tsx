@@ -1,7 +1,7 @@
 import { render, waitFor } from '@testing-library/react';
 import { Suspense } from 'react';
 import { Provider } from 'react-redux';
-import { MemoryRouter } from 'react-router';
+import { MemoryRouter } from './router';
 import type { AppStore } from '../../store';
 import { READ_USER_FULFILLED } from '../../store/slices/user';
 import { createMemoryStorages } from '../../test/memoryStorage';
@@ -65,6 +65,18 @@ test.each([
   ['/willkommen/abgeschlossen', 'OnboardingSuccessPage'],
   ['/willkommen/dokument-hochladen', 'DocumentUploadPage'],
   ['/willkommen/dokument-hochladen-abgeschlossen', 'DocumentUploadSuccessPage'],
+  ['/jobs/', 'OfferListPage'],
+  ['/JOBS', 'OfferListPage'],
+  ['/Jobs/42/', 'OfferDetailPage'],
+  ['/jobs/a%20b%2Fc', 'OfferDetailPage'],
+  ['/index.html/', 'HomePage'],
+  ['/INDEX.HTML', 'HomePage'],
+  ['/einsaetze/7/Dienstzeiten-Erfassen/', 'MissionTimeTrackingPage'],
+  ['/einsaetze/7/dienstzeiten-erfassen/x', 'MissionDetailPage'],
+  ['/profil//', 'UserPage'],
+  ['/PROFIL/Kontaktdaten', 'UserContactDataPage'],
+  ['/profil/dokumente/masernschutz/', 'UserMeaslesDocumentsPage'],
+  ['/willkommen/praeferenzen/strahlenschutz/', 'RadiationCategoryPage'],
 ])('%s opens %s', async (path, page) => {
   const { container } = render(
     <Provider store={store}>
@@ -98,15 +110,21 @@ test('/login opens the login page', async () => {
   expect(container.querySelector('[data-page]')).toBeNull();
 });
 
-test.each(['/profil/unbekannt', '/foo', '/login/x', '/jobs-x'])(
-  '%s opens the not-found page',
-  async (path) => {
-    const { container } = render(
-      <Provider store={store}>
-        <MemoryRouter initialEntries={[path]}>{app.renderRoutes()}</MemoryRouter>
-      </Provider>,
-    );
-    expect(container.querySelector('[data-page]')).toBeNull();
-    expect(container.textContent).not.toBe('');
-  },
-);
+test.each([
+  '/profil/unbekannt',
+  '/foo',
+  '/login/x',
+  '/jobs-x',
+  '/jobs%2F42',
+  '//jobs',
+  '/index.htm',
+  '/profil/dokumente/masernschutz/x',
+])('%s opens the not-found page', async (path) => {
+  const { container } = render(
+    <Provider store={store}>
+      <MemoryRouter initialEntries={[path]}>{app.renderRoutes()}</MemoryRouter>
+    </Provider>,
+  );
+  expect(container.querySelector('[data-page]')).toBeNull();
+  expect(container.textContent).not.toBe('');
+});

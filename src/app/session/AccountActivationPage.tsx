@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Navigate } from 'react-router';
+import { Navigate } from '../routing/router';
 import Grid from '../../kit/Grid';
 import WebsiteLayout from '../../kit/WebsiteLayout';
 import { useAppSelector } from '../../store/hooks';

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryRouter, useLocation } from 'react-router';
+import { MemoryRouter, useLocation } from '../routing/router';
 import { identityFake } from '../../test/identityFake';
 import SetNewPasswordView from './SetNewPasswordView';
 import { notices, renderWithStore } from './test/sessionHarness';

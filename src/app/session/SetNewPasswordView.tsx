@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../routing/router';
 import {
   forgotPasswordSubmit,
   IDENTITY_ERROR_EXPIRED_CODE,

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { Provider } from 'react-redux';
-import { MemoryRouter, Route, Routes } from 'react-router';
+import { MemoryRouter, Route, Routes } from '../routing/router';
 import { settings } from '../../settings';
 import type { AppStore } from '../../store';
 import { READ_USER_FULFILLED, READ_USER_REJECTED } from '../../store/slices/user';

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Navigate } from 'react-router';
+import { Navigate } from '../routing/router';
 import WebsiteLayout, { WEBSITE_DOMAIN_KELVORA_PORTAL } from '../../kit/WebsiteLayout';
 import { useAppDispatch, useAppSelector } from '../../store';
 import LoadingOverlay from '../overlays/LoadingOverlay';

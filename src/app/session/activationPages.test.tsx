@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryRouter, Route, Routes } from 'react-router';
+import { MemoryRouter, Route, Routes } from '../routing/router';
 import { identityFake } from '../../test/identityFake';
 import { AccountActivationPage } from './AccountActivationPage';
 import { ConfirmationLinkExpiredPage } from './ConfirmationLinkExpiredPage';

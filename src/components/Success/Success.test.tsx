@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { MemoryRouter } from 'react-router';
+import { MemoryRouter } from '../../app/routing/router';
 import Success, { type SuccessProps } from './Success';
 
 const renderSuccess = (props: SuccessProps) =>

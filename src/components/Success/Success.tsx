@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Link } from 'react-router';
+import { Link } from '../../app/routing/router';
 import Button, { BUTTON_STYLE_BLUE } from '../../kit/Button';
 import Headline, { HEADLINE_TYPE_H1 } from '../../kit/Headline';
 import Container from '../Container/Container';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { MemoryRouter } from 'react-router';
+import { MemoryRouter } from '../../app/routing/router';
 import type { Mission } from '../../resourceMappers/Mission';
 import { formatAmountWithCurrencyCode } from '../../utils/currencyFormatter';
 import { SAMPLE_MISSION } from '../list/sampleMission';

@@ -1,6 +1,6 @@
 import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { Link, MemoryRouter, Route, Routes } from 'react-router';
+import { Link, MemoryRouter, Route, Routes } from '../../app/routing/router';
 import type { Mission } from '../../resourceMappers/Mission';
 import { READ_USER_FULFILLED } from '../../store/slices/user';
 import { identityFake } from '../../test/identityFake';

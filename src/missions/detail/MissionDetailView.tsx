@@ -1,5 +1,5 @@
 import { useLayoutEffect } from 'react';
-import { useParams } from 'react-router';
+import { useParams } from '../../app/routing/router';
 import ErrorView from '../../app/errors/ErrorView';
 import NotFoundError from '../../app/errors/NotFoundError';
 import { ROUTE_MISSIONS } from '../../app/routes';

@@ -1,6 +1,6 @@
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { unstable_HistoryRouter as HistoryRouter, type HistoryRouterProps } from 'react-router';
+import { Router } from '../../app/routing/router';
 import { READ_USER_FULFILLED } from '../../store/slices/user';
 import type { AppStore } from '../../store/types';
 import { identityFake } from '../../test/identityFake';
@@ -15,7 +15,6 @@ vi.mock('../../api/identity', () => import('../../test/identityFake'));
 
 const TIME_TRACKER = 'zeiterfassung@kelvora.test';
 const WITHOUT_MISSIONS = 'ohne-einsaetze@kelvora.test';
-const history = browserHistory as unknown as HistoryRouterProps['history'];
 // Each read goes to the stand-in's own process, which may answer slowly on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
 
@@ -35,9 +34,9 @@ async function renderStatusView(status: MissionListStatus, email = TIME_TRACKER)
   });
   const view = render(
     <Provider store={store}>
-      <HistoryRouter history={history}>
+      <Router history={browserHistory}>
         <MissionListStatusView status={status} />
-      </HistoryRouter>
+      </Router>
     </Provider>,
   );
   return { store: store as AppStore, ...view };

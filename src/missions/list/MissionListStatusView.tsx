@@ -1,5 +1,5 @@
 import { useEffect, type MouseEvent } from 'react';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../app/routing/router';
 import ErrorView from '../../app/errors/ErrorView';
 import { translate } from '../../app/i18n';
 import { ROUTE_MISSION_DETAIL } from '../../app/routes';

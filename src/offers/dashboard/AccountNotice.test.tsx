@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { Route, Routes } from 'react-router';
+import { Route, Routes } from '../../app/routing/router';
 import { settings } from '../../settings';
 import { READ_DOCUMENTS_FULFILLED } from '../../store/slices/documents';
 import { READ_USER_FULFILLED } from '../../store/slices/user';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../app/routing/router';
 import { translate } from '../../app/i18n';
 import { ROUTE_PROFILE_DOCUMENTS } from '../../app/routes';
 import { updateUser } from '../../app/session/updateUser';

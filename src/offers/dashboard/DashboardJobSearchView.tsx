@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { Link } from 'react-router';
+import { Link } from '../../app/routing/router';
 import ApiError from '../../app/errors/ApiError';
 import { translate } from '../../app/i18n';
 import { ROUTE_JOBS } from '../../app/routes';

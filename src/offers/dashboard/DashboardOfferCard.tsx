@@ -1,4 +1,4 @@
-import { Link } from 'react-router';
+import { Link } from '../../app/routing/router';
 import { ROUTE_JOB_DETAIL } from '../../app/routes';
 import Headline, { HEADLINE_STYLE_ULTRASMALL, HEADLINE_TYPE_SPAN } from '../../kit/Headline';
 import { getOfferSubtitle, getOfferTitle } from '../../utils/titleFormatter';

@@ -1,4 +1,4 @@
-import { Link } from 'react-router';
+import { Link } from '../../app/routing/router';
 import Button, { BUTTON_STYLE_BLUE } from '../../kit/Button';
 import Headline, { HEADLINE_STYLE_SMALL, HEADLINE_TYPE_H3 } from '../../kit/Headline';
 import Panel from '../../kit/Panel';

@@ -1,4 +1,4 @@
-import { useParams } from 'react-router';
+import { useParams } from '../../app/routing/router';
 import { translate } from '../../app/i18n';
 import { AppLayout, BACKGROUND_COLOR_SUBPAGE } from '../../app/layout';
 import { ROUTE_JOBS } from '../../app/routes';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { MemoryRouter, Route, Routes } from 'react-router';
+import { MemoryRouter, Route, Routes } from '../../app/routing/router';
 import { SHOW_MODAL } from '../../store/slices/modal';
 import { SET_USER_TYPE } from '../../store/slices/user';
 import { identityFake } from '../../test/identityFake';

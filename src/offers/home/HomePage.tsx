@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../app/routing/router';
 import { isSignedIn } from '../../api/isSignedIn';
 import IosInstallPopUpContainer from '../../app/IosInstallPopUp/IosInstallPopUpContainer';
 import AppLayout from '../../app/layout/AppLayout';

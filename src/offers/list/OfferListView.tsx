@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { Link } from 'react-router';
+import { Link } from '../../app/routing/router';
 import { isSignedIn } from '../../api/isSignedIn';
 import { OFFER_LIST_PAGE_SIZE } from '../../api/constants';
 import { ErrorView } from '../../app/errors';

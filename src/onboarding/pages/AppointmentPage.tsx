@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../app/routing/router';
 import { LoadingOverlay } from '../../app/overlays';
 import { ROUTE_ONBOARDING_COMPLETED } from '../../app/routes';
 import { SignedInUserPage } from '../../app/session/SignedInUserPage';

@@ -1,4 +1,4 @@
-import { Link } from 'react-router';
+import { Link } from '../../app/routing/router';
 import { translate } from '../../app/i18n';
 import { ROUTE_ONBOARDING_COMPLETED, ROUTE_ONBOARDING_DOCUMENT_UPLOAD } from '../../app/routes';
 import Button, { BUTTON_STYLE_BLUE, BUTTON_STYLE_LINK } from '../../kit/Button';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Link } from 'react-router';
+import { Link } from '../../app/routing/router';
 import { translate } from '../../app/i18n';
 import { ROUTE_HOME, ROUTE_ONBOARDING_DOCUMENT_UPLOAD } from '../../app/routes';
 import Button, { BUTTON_STYLE_BLUE, BUTTON_STYLE_LINK } from '../../kit/Button';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Link } from 'react-router';
+import { Link } from '../../app/routing/router';
 import { translate } from '../../app/i18n';
 import { ROUTE_ONBOARDING_PLACEMENT_MODEL } from '../../app/routes';
 import Button, { BUTTON_STYLE_BLUE } from '../../kit/Button';

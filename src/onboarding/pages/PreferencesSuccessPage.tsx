@@ -1,4 +1,4 @@
-import { Link, useNavigate } from 'react-router';
+import { Link, useNavigate } from '../../app/routing/router';
 import { translate } from '../../app/i18n';
 import {
   ROUTE_HOME,

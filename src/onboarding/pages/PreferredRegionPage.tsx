@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Link } from 'react-router';
+import { Link } from '../../app/routing/router';
 import { translate } from '../../app/i18n';
 import { ROUTE_ONBOARDING_PREFERRED_REGION } from '../../app/routes';
 import CloseIcon from '../../components/icons/CloseIcon';

@@ -1,5 +1,5 @@
 import { useState, type MouseEvent } from 'react';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../app/routing/router';
 import { translate } from '../../app/i18n';
 import { ROUTE_HOME, ROUTE_ONBOARDING } from '../../app/routes';
 import { USER_STATUS_ACTIVE } from '../../enums';

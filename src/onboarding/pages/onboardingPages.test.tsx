@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import { createMemoryRouter, RouterProvider } from 'react-router';
+import { createMemoryHistory } from 'history';
+import { Route, Router, Routes } from '../../app/routing/router';
 import * as routes from '../../app/routes';
 import { createAppStore } from '../../store/createAppStore';
 import { SHOW_LOADING_OVERLAY } from '../../store/slices/loading';
@@ -99,23 +100,24 @@ function renderAt(
   });
   store.dispatch(setCompletedOnboardingSteps(steps));
   store.dispatch({ type: SHOW_LOADING_OVERLAY });
-  const router = createMemoryRouter(
-    [
-      ...Object.entries(PAGES)
-        .filter(([pagePath]) => !alone || pagePath === path)
-        .map(([pagePath, Page]) => ({ path: pagePath, element: <Page /> })),
-      { path: '*', element: <p>elsewhere</p> },
-    ],
-    { initialEntries: [path] },
-  );
+  const history = createMemoryHistory({ initialEntries: [path] });
   render(
     <Provider store={store}>
-      <RouterProvider router={router} />
+      <Router history={history}>
+        <Routes>
+          {Object.entries(PAGES)
+            .filter(([pagePath]) => !alone || pagePath === path)
+            .map(([pagePath, Page]) => (
+              <Route key={pagePath} path={pagePath} element={<Page />} />
+            ))}
+          <Route path="*" element={<p>elsewhere</p>} />
+        </Routes>
+      </Router>
     </Provider>,
   );
   return {
     store,
-    at: () => router.state.location.pathname,
+    at: () => history.location.pathname,
     overlay: () => store.getState().loading.isLoading,
   };
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../app/routing/router';
 import { ROUTE_HOME } from '../../app/routes';
 import type { UserUpdate } from '../../resourceMappers/UserUpdate';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { MemoryRouter } from 'react-router';
+import { MemoryRouter } from '../../app/routing/router';
 import {
   CREATE_ABSENCES_FULFILLED,
   CREATE_ABSENCES_PENDING,

@@ -1,4 +1,4 @@
-import { useNavigate } from 'react-router';
+import { useNavigate } from '../../app/routing/router';
 import { translate } from '../../app/i18n';
 import { LoadingOverlay } from '../../app/overlays';
 import { ROUTE_ONBOARDING_DOCUMENT_UPLOAD_COMPLETED } from '../../app/routes';

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { createMemoryRouter, RouterProvider } from 'react-router';
+import { createMemoryHistory } from 'history';
+import { Route, Router, Routes } from '../../app/routing/router';
 import { answeredRequestError } from '../../api/requestError';
 import { logoutUser } from '../../app/session/logoutUser';
 import { ROUTE_ONBOARDING_DOCUMENT_UPLOAD_COMPLETED } from '../../app/routes';
@@ -51,19 +52,18 @@ function createStore(user: Record<string, unknown> = { type: 'doctor' }): AppSto
 }
 
 function renderView(name: ViewName, store = createStore()) {
-  const router = createMemoryRouter(
-    [
-      { path: '/', element: VIEWS[name] },
-      { path: ROUTE_ONBOARDING_DOCUMENT_UPLOAD_COMPLETED, element: <p>completed</p> },
-    ],
-    { initialEntries: ['/'] },
-  );
+  const history = createMemoryHistory({ initialEntries: ['/'] });
   const view = render(
     <Provider store={store}>
-      <RouterProvider router={router} />
+      <Router history={history}>
+        <Routes>
+          <Route path="/" element={VIEWS[name]} />
+          <Route path={ROUTE_ONBOARDING_DOCUMENT_UPLOAD_COMPLETED} element={<p>completed</p>} />
+        </Routes>
+      </Router>
     </Provider>,
   );
-  return { store, router, ...view };
+  return { store, history, ...view };
 }
 
 let nextId = 0;
@@ -226,11 +226,11 @@ describe('the outcome of a send', () => {
   });
 
   it('onboarding: moves on to the closing page after success', async () => {
-    const { store, router } = renderView('onboarding');
+    const { store, history } = renderView('onboarding');
     add(store, entry('cv'));
     fireEvent.click(sendButton());
     await screen.findByText('completed');
-    expect(router.state.location.pathname).toBe(ROUTE_ONBOARDING_DOCUMENT_UPLOAD_COMPLETED);
+    expect(history.location.pathname).toBe(ROUTE_ONBOARDING_DOCUMENT_UPLOAD_COMPLETED);
     expect(store.getState().documentFiles.documents).toEqual([]);
   });
 
@@ -253,11 +253,11 @@ describe('the outcome of a send', () => {
   });
 
   it('onboarding: skip moves on at once, sends nothing and keeps the files', async () => {
-    const { store, router } = renderView('onboarding');
+    const { store, history } = renderView('onboarding');
     add(store, entry('cv'));
     fireEvent.click(screen.getByRole('button', { name: 'Überspringen' }));
     await screen.findByText('completed');
-    expect(router.state.location.pathname).toBe(ROUTE_ONBOARDING_DOCUMENT_UPLOAD_COMPLETED);
+    expect(history.location.pathname).toBe(ROUTE_ONBOARDING_DOCUMENT_UPLOAD_COMPLETED);
     expect(uploadDocumentFiles).not.toHaveBeenCalled();
     expect(store.getState().documentFiles.documents).toHaveLength(1);
   });

@@ -1,6 +1,6 @@
 import classNames from 'classnames';
 import type { ReactNode } from 'react';
-import { Link } from 'react-router';
+import { Link } from '../../app/routing/router';
 import ChevronIcon from '../../components/icons/ChevronIcon';
 
 export interface ListLinkProps {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { MemoryRouter } from 'react-router';
+import { MemoryRouter } from '../../app/routing/router';
 import { logoutUser } from '../../app/session/logoutUser';
 import { readUser } from '../../app/session/readUser';
 import {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { MemoryRouter } from 'react-router';
+import { MemoryRouter } from '../../app/routing/router';
 import { logoutUser } from '../../app/session/logoutUser';
 import { readUser } from '../../app/session/readUser';
 import { READ_USER_FULFILLED, READ_USER_REJECTED } from '../../store/slices/user';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { MemoryRouter } from 'react-router';
+import { MemoryRouter } from '../../app/routing/router';
 import { READ_PUBLIC_USER } from '../../store/slices/publicUser';
 import { READ_USER_FULFILLED } from '../../store/slices/user';
 import { createMemoryStorages } from '../../test/memoryStorage';

@@ -1,7 +1,7 @@
 import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Profiler } from 'react';
 import { Provider } from 'react-redux';
-import { Link, MemoryRouter, Route, Routes } from 'react-router';
+import { Link, MemoryRouter, Route, Routes } from '../../../app/routing/router';
 import { resolveRelativeDays } from '../../../../dev/portal-api/lib/relativeDays.mjs';
 import {
   MODAL_TYPE_EDIT_SUBMITTED_WEEK,

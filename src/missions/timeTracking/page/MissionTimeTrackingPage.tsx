@@ -1,4 +1,4 @@
-import { useParams } from 'react-router';
+import { useParams } from '../../../app/routing/router';
 import { translate } from '../../../app/i18n';
 import AppLayout from '../../../app/layout/AppLayout';
 import { ROUTE_MISSIONS } from '../../../app/routes';
