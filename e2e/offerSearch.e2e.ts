@@ -117,6 +117,27 @@ it('keeps the list and shows the time-out view in the frame when the filter moda
   expect(pageErrors).toEqual([]);
 });
 
+it('shows the time-out view when the validators cannot load, and reads the list again on reload', async () => {
+  const { page } = session;
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  const validators = `**${chunkOf('src/resourceValidators/schemaValidators.ts')}`;
+  await page.route(validators, (route) => route.abort());
+  await page.goto(`${addresses().app}/jobs`);
+  await page.getByRole('heading', { name: 'Zeitüberschreitung' }).waitFor();
+  expect(await page.locator(CARDS).count()).toBe(0);
+  const firstRead = '/public/offers?filter[status]=active&page[offset]=0&page[limit]=10';
+  expect(await offerReads()).toEqual([firstRead]);
+
+  await page.unroute(validators);
+  const cards = await withListRead(page, () =>
+    page.getByRole('button', { name: 'Erneut versuchen' }).click(),
+  );
+  expect(cards).toBeGreaterThan(0);
+  expect(await offerReads()).toEqual([firstRead, firstRead]);
+  expect(pageErrors).toEqual([]);
+});
+
 it('opens the filter modal from the chips on a phone and reads the list once when it closes', async () => {
   const { page } = session;
   await page.setViewportSize({ width: 375, height: 800 });

@@ -1,5 +1,6 @@
 // Times parsing a page of 1,000 offers alone and together with validation and mapping.
 import { ApiResponseToObjectMapper } from '../src/resourceMappers/ApiResponseToObjectMapper';
+import { loadResourceValidators } from '../src/resourceValidators/loadResourceValidators';
 import { seededOffers } from '../src/test/portalFixtures';
 
 const OFFERS = 1000;
@@ -29,6 +30,9 @@ function time(run: () => unknown): number {
   }
   return median(times);
 }
+
+// The app's reads wait for them as well; their loading is not part of the measure.
+await loadResourceValidators();
 
 const parseOnly = time(() => JSON.parse(body));
 const parseAndMap = time(() => {

@@ -28,7 +28,10 @@ const OWN_BUDGETS_KIB = {
 };
 // The first screens, each with the modules that start-up loads on demand before it shows.
 const FIRST_SCREENS = {
-  '/jobs': ['src/offers/filter/OfferListFilterView.tsx'],
+  '/jobs': [
+    'src/offers/filter/OfferListFilterView.tsx',
+    'src/resourceValidators/schemaValidators.ts',
+  ],
   '/': [],
 };
 const APP_ROOT_SOURCE = 'src/app/AppRoot.tsx';

@@ -3,6 +3,7 @@ import { ApiEndpoints } from '../api/endpoints';
 import { answeredRequestError } from '../api/requestError';
 import { apiGetSignedIn } from '../api/requests';
 import type { ApiResponse } from '../api/types';
+import { withResourceValidators } from '../resourceValidators/withResourceValidators';
 import type { PayloadAction, RequestAction } from '../store/actions';
 import { READ_MISSION, SET_MISSION } from '../store/slices/mission';
 import { READ_MISSIONS } from '../store/slices/missions';
@@ -44,7 +45,7 @@ export function readMissions(filter: MissionsFilter = {}): ReadMissionsAction {
   const path = buildApiPath(ApiEndpoints.ENDPOINT_MISSIONS, null, { filter: { ...filter } });
   return {
     type: READ_MISSIONS,
-    payload: (async () => apiGetSignedIn(path))(),
+    payload: withResourceValidators((async () => apiGetSignedIn(path))()),
     meta: { status: filter.status },
   };
 }
@@ -58,7 +59,11 @@ async function getMission(missionId: string): Promise<ApiResponse | null> {
 }
 
 export function readMission(missionId: string): ReadMissionAction {
-  return { type: READ_MISSION, payload: getMission(missionId), meta: { missionId } };
+  return {
+    type: READ_MISSION,
+    payload: withResourceValidators(getMission(missionId)),
+    meta: { missionId },
+  };
 }
 
 export function setMission(mission: Mission): SetMissionAction {

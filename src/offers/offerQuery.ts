@@ -9,6 +9,7 @@ import {
   OFFER_TYPE_SUBSTITUTE_CAREGIVER,
   OFFER_TYPE_SUBSTITUTE_CAREGIVER_NEW,
 } from '../enums/offerTypes';
+import { withResourceValidators } from '../resourceValidators/withResourceValidators';
 import type { RequestAction } from '../store/actions';
 import { store } from '../store/store';
 import { READ_OFFERS } from '../store/slices/offers';
@@ -86,7 +87,11 @@ async function readOfferPage(): Promise<ApiResponse | null> {
 /** The next page of offers that match the stored filter. */
 export function readOffers(): ReadOffersAction {
   const { generation } = store.getState().offers;
-  return { type: READ_OFFERS, payload: readOfferPage(), meta: { generation } };
+  return {
+    type: READ_OFFERS,
+    payload: withResourceValidators(readOfferPage()),
+    meta: { generation },
+  };
 }
 
 /** Waits for the session check, then gives the request of the number of matching offers. */

@@ -1,5 +1,6 @@
-import { mission, type CompiledSchema } from 'virtual:resource-schema-validators';
+import type { CompiledSchema } from 'virtual:resource-schema-validators';
+import { loadedResourceSchemas } from './loadResourceValidators';
 
 export function getResourceValidator(_resource: unknown): CompiledSchema {
-  return mission;
+  return loadedResourceSchemas().mission;
 }

@@ -15,7 +15,14 @@ describe('a browser bundle of the response mapper', () => {
       build: {
         write: false,
         minify: false,
-        lib: { entry: path.join(root, 'src/resourceMappers/index.ts'), formats: ['es'] },
+        // The mapper with the loader of the validators it runs (they form a chunk of their own).
+        lib: {
+          entry: [
+            path.join(root, 'src/resourceMappers/index.ts'),
+            path.join(root, 'src/resourceValidators/loadResourceValidators.ts'),
+          ],
+          formats: ['es'],
+        },
       },
     })) as Rolldown.RolldownOutput[];
     const code = result

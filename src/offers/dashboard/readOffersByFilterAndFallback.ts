@@ -3,6 +3,7 @@ import { ApiEndpoints } from '../../api/endpoints';
 import { apiGetSignedIn } from '../../api/requests';
 import type { ApiResponse } from '../../api/types';
 import { OFFER_STATUS_ACTIVE } from '../../enums/offers';
+import { withResourceValidators } from '../../resourceValidators/withResourceValidators';
 import type { FunctionAction } from '../../store';
 import {
   READ_DASHBOARD_OFFERS_FULFILLED,
@@ -35,6 +36,16 @@ function holdsOffers(response: ApiResponse | null): response is ApiResponse {
   return Array.isArray(response?.data) && response.data.length > 0;
 }
 
+/** The matching offers or, when there are none, all; nothing once the reader has left. */
+async function readMatchingOrAll(
+  reader: User | null,
+  readerLeft: () => boolean,
+): Promise<ApiResponse | null | undefined> {
+  const matching = await readOffers({ filter: dashboardOfferFilter(reader), page: PAGE });
+  if (readerLeft()) return undefined;
+  return holdsOffers(matching) ? matching : readOffers({ page: PAGE });
+}
+
 /**
  * Five offers for the signed-in user: those of the user's target group and job, or, when there
  * are none, the first five of all. Never rejects.
@@ -45,15 +56,16 @@ export function readOffersByFilterAndFallback(): FunctionAction<Promise<void>> {
     const reader = getState().user.user;
     // An answer that arrives after the user is gone belongs to nobody on screen.
     const readerLeft = () => getState().user.user?.id !== reader?.id;
-    let response: ApiResponse | null;
+    let response: ApiResponse | null | undefined;
     try {
-      const matching = await readOffers({ filter: dashboardOfferFilter(reader), page: PAGE });
-      if (readerLeft()) return;
-      response = holdsOffers(matching) ? matching : await readOffers({ page: PAGE });
+      // The view maps the offers: they are shown only once the validators are there.
+      response = await withResourceValidators(readMatchingOrAll(reader, readerLeft));
     } catch (error) {
       if (!readerLeft()) dispatch({ type: READ_DASHBOARD_OFFERS_REJECTED, payload: error });
       return;
     }
-    if (!readerLeft()) dispatch({ type: READ_DASHBOARD_OFFERS_FULFILLED, payload: response });
+    if (response !== undefined && !readerLeft()) {
+      dispatch({ type: READ_DASHBOARD_OFFERS_FULFILLED, payload: response });
+    }
   };
 }

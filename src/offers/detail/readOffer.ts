@@ -3,6 +3,7 @@ import { ApiEndpoints } from '../../api/endpoints';
 import { isSignedIn } from '../../api/isSignedIn';
 import { apiGetSignedIn, apiGetSignedOut } from '../../api/requests';
 import type { ApiResponse } from '../../api/types';
+import { withResourceValidators } from '../../resourceValidators/withResourceValidators';
 import type { RequestAction } from '../../store/actions';
 import { READ_OFFER } from '../../store/slices/offer';
 
@@ -19,7 +20,7 @@ export async function readOffer(offerId: string): Promise<ReadOfferAction> {
   const path = buildApiPath(endpoint, offerId);
   return {
     type: READ_OFFER,
-    payload: signedIn ? apiGetSignedIn(path) : apiGetSignedOut(path),
+    payload: withResourceValidators(signedIn ? apiGetSignedIn(path) : apiGetSignedOut(path)),
     meta: { offerId },
   };
 }
