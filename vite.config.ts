@@ -13,7 +13,9 @@ export default defineConfig({
     releaseAddressesPlugin(),
     resourceValidatorsPlugin(),
     chunkPackagesPlugin(),
-    shellChunkPlugin(),
+    // The offer filter shows at once on the first screen of "/jobs" (see FIRST_SCREENS in
+    // scripts/size.mjs).
+    shellChunkPlugin({ startUpViews: ['src/offers/filter/OfferListFilterView.tsx'] }),
     appRootPreloadPlugin(),
     VitePWA({
       strategies: 'injectManifest',

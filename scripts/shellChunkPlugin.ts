@@ -5,9 +5,16 @@ import type { Plugin } from 'vite';
 // anew from the overlaps with the pages loaded on demand (each a few hundred bytes, and every
 // split file compresses worse). Pages loaded on demand take what they share from these two.
 
-const APP_ROOT = '/src/app/AppRoot.tsx';
+const APP_ROOT = 'src/app/AppRoot.tsx';
 
-export function shellChunkPlugin(): Plugin {
+const endsWith = (id: string, source: string) => id.replace(/\\/g, '/').endsWith(`/${source}`);
+
+/**
+ * `startUpViews`: sources of views loaded on demand that a first screen renders at once. What
+ * such a view shares with other chunks joins the shell too, instead of becoming small common
+ * chunks fetched beside it; what only the view uses stays in its own chunk.
+ */
+export function shellChunkPlugin({ startUpViews = [] }: { startUpViews?: string[] } = {}): Plugin {
   const start = new Set<string>();
   const shell = new Set<string>();
   return {
@@ -24,7 +31,7 @@ export function shellChunkPlugin(): Plugin {
         }
       };
       const ids = [...this.getModuleIds()];
-      const root = ids.find((id) => id.replace(/\\/g, '/').endsWith(APP_ROOT));
+      const root = ids.find((id) => endsWith(id, APP_ROOT));
       // The browser-test harness has no application root.
       if (!root) return;
       for (const id of ids) if (this.getModuleInfo(id)?.isEntry) addStaticImports(id, start);
@@ -32,6 +39,20 @@ export function shellChunkPlugin(): Plugin {
       addStaticImports(root, withRoot);
       // The root itself stays the facade of its own chunk, which start-up asks for.
       for (const id of withRoot) if (!start.has(id) && id !== root) shell.add(id);
+      for (const source of startUpViews) {
+        const view = ids.find((id) => endsWith(id, source));
+        if (!view) continue;
+        const own = new Set<string>();
+        addStaticImports(view, own);
+        for (const id of own) {
+          if (id === view || start.has(id) || shell.has(id)) continue;
+          const importers = this.getModuleInfo(id)?.importers ?? [];
+          if (!importers.some((importer) => !own.has(importer))) continue;
+          const shared = new Set<string>();
+          addStaticImports(id, shared);
+          for (const module of shared) if (!start.has(module)) shell.add(module);
+        }
+      }
     },
     outputOptions(options) {
       return {

@@ -1,14 +1,14 @@
 // Route paths match as the app's links have always been matched: without regard to case, with
 // or without trailing slashes, a final "*" taking the rest; the most specific route wins.
 
-export interface CompiledPath {
+interface CompiledPath {
   pattern: RegExp;
   keys: string[];
 }
 
 const compiled = new Map<string, CompiledPath>();
 
-export function compilePath(path: string): CompiledPath {
+function compilePath(path: string): CompiledPath {
   const known = compiled.get(path);
   if (known) return known;
   const keys: string[] = [];
@@ -57,5 +57,14 @@ export function decodePath(pathname: string): string {
   }
 }
 
-export const decodeParam = (value: string | undefined): string =>
-  (value ?? '').replace(/%2F/g, '/');
+const decodeParam = (value: string | undefined): string => (value ?? '').replace(/%2F/g, '/');
+
+export type RouteParams = Readonly<Record<string, string>>;
+
+/** The decoded parameters when the route's path matches the (decoded) path name, else null. */
+export function matchPath(path: string, pathname: string): RouteParams | null {
+  const { pattern, keys } = compilePath(path);
+  const found = pattern.exec(pathname);
+  if (!found) return null;
+  return Object.fromEntries(keys.map((key, index) => [key, decodeParam(found[index + 1])]));
+}

@@ -2,7 +2,6 @@ import { createMemoryHistory, createPath, parsePath, type History, type Location
 import {
   Children,
   createContext,
-  createElement,
   isValidElement,
   startTransition,
   useCallback,
@@ -16,13 +15,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import {
-  Route as MatchedRoute,
-  Router as PathRouter,
-  Switch,
-  useParams as usePathParams,
-} from 'wouter';
-import { compilePath, decodeParam, decodePath, routeScore } from './routeMatch';
+import { decodePath, matchPath, routeScore, type RouteParams } from './routeMatch';
 
 interface Navigation {
   history: History;
@@ -30,17 +23,12 @@ interface Navigation {
 }
 
 const NavigationContext = createContext<Navigation | null>(null);
+const ParamsContext = createContext<RouteParams>({});
 
 function useNavigation(): Navigation {
   const navigation = useContext(NavigationContext);
   if (!navigation) throw new Error('Router hooks and links need a surrounding <Router>.');
   return navigation;
-}
-
-// The path library reads the location through this hook; every navigation goes through history.
-function useRoutedPath(): [string, (to: string) => void] {
-  const { history, location } = useNavigation();
-  return [location.pathname, history.push];
 }
 
 /** Shows what the given history holds and follows every change of it, from views or actions. */
@@ -52,13 +40,7 @@ export function Router({ history, children }: { history: History; children?: Rea
     [history],
   );
   const navigation = useMemo(() => ({ history, location }), [history, location]);
-  return (
-    <NavigationContext value={navigation}>
-      <PathRouter hook={useRoutedPath} parser={compilePath}>
-        {children}
-      </PathRouter>
-    </NavigationContext>
-  );
+  return <NavigationContext value={navigation}>{children}</NavigationContext>;
 }
 
 export interface MemoryRouterProps {
@@ -83,6 +65,14 @@ export function Route(_: RouteProps): null {
   return null;
 }
 
+function findRoute(ranked: readonly RouteProps[], pathname: string) {
+  for (const route of ranked) {
+    const params = matchPath(route.path, pathname);
+    if (params) return { element: route.element, params };
+  }
+  return null;
+}
+
 /** Shows the element of the most specific route that matches; on a tie, the first. */
 export function Routes({ children }: { children?: ReactNode }) {
   const { location } = useNavigation();
@@ -94,11 +84,10 @@ export function Routes({ children }: { children?: ReactNode }) {
         .sort((a, b) => routeScore(b.path) - routeScore(a.path)),
     [children],
   );
-  // Unkeyed, so that a page shown at two paths stays mounted between them.
-  return createElement(Switch, {
-    location: decodePath(location.pathname),
-    children: ranked.map(({ path, element }) => createElement(MatchedRoute, { path }, element)),
-  });
+  const pathname = decodePath(location.pathname);
+  const shown = useMemo(() => findRoute(ranked, pathname), [ranked, pathname]);
+  // Always in the same place, so that a page shown at two paths stays mounted between them.
+  return shown && <ParamsContext value={shown.params}>{shown.element}</ParamsContext>;
 }
 
 export type NavigateFunction = (to: string | number, options?: { replace?: boolean }) => void;
@@ -121,17 +110,8 @@ export function useLocation(): Location {
 }
 
 /** The decoded parameters of the route shown. */
-export function useParams(): Readonly<Record<string, string>> {
-  const params = usePathParams();
-  return useMemo(
-    () =>
-      Object.fromEntries(
-        Object.entries(params)
-          .filter(([key]) => !/^\d+$/.test(key))
-          .map(([key, value]) => [key, decodeParam(value)]),
-      ),
-    [params],
-  );
+export function useParams(): RouteParams {
+  return useContext(ParamsContext);
 }
 
 export function Navigate({ to, replace = false }: { to: string; replace?: boolean }): null {
