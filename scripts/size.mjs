@@ -15,9 +15,8 @@ import ts from 'typescript';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
 
-// The aim is 150 KiB; what stands in the way: the resource validators (about 10 KiB, needed
-// by the first read) and redux-persist (about 5 KiB).
-const FIRST_SCREEN_BUDGET_KIB = 166;
+// A visitor's first screen of "/jobs" and of "/".
+const FIRST_SCREEN_BUDGET_KIB = 150;
 const PAGE_BUDGET_KIB = 60;
 // Pages and modals whose own libraries are heavier, by page name or modal type.
 const OWN_BUDGETS_KIB = {
