@@ -20,13 +20,14 @@ async function freshModules() {
   });
   const { translate } = await import('../i18n/translate');
   const { lazyPage } = await import('./lazyPage');
+  const { lazyView } = await import('./lazyView');
   const { lazyModal } = await import('../modals/lazyModal');
   const { Provider } = await import('react-redux');
   const { createAppStore } = await import('../../store/createAppStore');
   const { createMemoryStorages } = await import('../../test/memoryStorage');
   const { store } = createAppStore(createMemoryStorages());
   const View = () => <p>{translate(KEY)}</p>;
-  return { release, translate, lazyPage, lazyModal, View, Provider, store };
+  return { release, translate, lazyPage, lazyView, lazyModal, View, Provider, store };
 }
 
 test.each([
@@ -66,4 +67,44 @@ test.each([
   await screen.findByText(TEXT);
   observer.disconnect();
   expect(seen.filter((text) => text.includes('documentUpload'))).toEqual([]);
+});
+
+test('a preloaded view fetches its module and its texts before its first render', async () => {
+  const modules = await freshModules();
+  const load = vi.fn(() => Promise.resolve({ default: modules.View }));
+  const Lazy = modules.lazyView(load, ['onboarding']);
+
+  Lazy.preload();
+  expect(load).toHaveBeenCalledTimes(1);
+  modules.release();
+  await vi.waitFor(() => expect(modules.translate(KEY)).toBe(TEXT));
+
+  render(
+    <Suspense fallback={<p>…</p>}>
+      <Lazy />
+    </Suspense>,
+  );
+  await screen.findByText(TEXT);
+});
+
+test('a preload that fails leaves the view to load again at its render', async () => {
+  const modules = await freshModules();
+  modules.release();
+  const load = vi
+    .fn<() => Promise<{ default: ComponentType }>>()
+    .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+    .mockResolvedValue({ default: modules.View });
+  const Lazy = modules.lazyView(load, ['onboarding']);
+
+  Lazy.preload();
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  render(
+    <Suspense fallback={<p>…</p>}>
+      <Lazy />
+    </Suspense>,
+  );
+  await screen.findByText(TEXT);
+  expect(load).toHaveBeenCalledTimes(2);
 });

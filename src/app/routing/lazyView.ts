@@ -12,8 +12,12 @@ export function lazyView<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
   namespaces: readonly DeclaredTexts[] = [],
 ) {
-  return lazy(async () => {
+  const loadWithTexts = async () => {
     const [module] = await Promise.all([load(), loadNamespaces(namespaces)]);
     return module;
+  };
+  return Object.assign(lazy(loadWithTexts), {
+    /** Fetches the view and its texts ahead of its first render; a failure is left to that render. */
+    preload: () => void loadWithTexts().catch(() => undefined),
   });
 }

@@ -30,7 +30,7 @@ export function HomePage() {
 
   useEffect(() => {
     // A stored user is most likely still signed in: the dashboard's chunk loads beside the check.
-    if (user) import('../dashboard/DashboardView').catch(() => undefined);
+    if (user) DashboardView.preload();
     let mounted = true;
     sessionCheck.current = (async () => {
       if (await isSignedIn()) {
